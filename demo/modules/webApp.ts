@@ -1,0 +1,43 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import type { DemoModule } from './DemoModule';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+/** Serves the static web build; unknown paths get index.html so reloads of app routes work. */
+export function webAppModule(distDir: string): DemoModule {
+  const root = resolve(distDir);
+  return {
+    name: 'web app',
+    prefix: '/',
+    start() {
+      if (!existsSync(join(root, 'index.html'))) {
+        throw new Error(`No web build in ${root}: run "npx expo export -p web" first.`);
+      }
+    },
+    handle(req, res, path) {
+      const clean = normalize(decodeURIComponent(path)).replace(/^(\.\.[/\\])+/, '');
+      let file = join(root, clean);
+      if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+        file = join(root, 'index.html');
+      }
+      res.writeHead(200, {
+        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-cache',
+      });
+      createReadStream(file).pipe(res);
+    },
+  };
+}

@@ -1,0 +1,78 @@
+import { createServer, type Server } from 'node:http';
+import { join, resolve } from 'node:path';
+
+import { DEMO_HOST, DEMO_HTTP_PORT, DEMO_ORIGIN } from '../src/core/config/demoEnvironment.ts';
+import type { DemoContext, DemoModule } from './modules/DemoModule.ts';
+import { sendJson } from './modules/http.ts';
+import { realtimeDatabaseModule } from './modules/realtimeDatabase.ts';
+import { webAppModule } from './modules/webApp.ts';
+
+export interface DemoStack {
+  origin: string;
+  modules: DemoModule[];
+  reset(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export interface DemoOptions {
+  port?: number;
+  dataDir?: string;
+  distDir?: string;
+  quiet?: boolean;
+}
+
+const ROOT = resolve(__dirname, '..');
+
+/** Starts every stand-in service on loopback. Service modules are tried longest prefix first. */
+export async function startDemoStack(options: DemoOptions = {}): Promise<DemoStack> {
+  const port = options.port ?? DEMO_HTTP_PORT;
+  const ctx: DemoContext = {
+    dataDir: options.dataDir ?? join(ROOT, 'demo', 'data'),
+    seedDir: join(ROOT, 'demo', 'seed'),
+    log: options.quiet ? () => undefined : (line) => console.log(`[demo] ${line}`),
+  };
+  const modules: DemoModule[] = [
+    realtimeDatabaseModule(),
+    webAppModule(options.distDir ?? join(ROOT, 'dist')),
+  ];
+  for (const m of modules) await m.start?.(ctx);
+  const byPrefix = [...modules].sort((a, b) => b.prefix.length - a.prefix.length);
+
+  const reset = async () => {
+    for (const m of modules) await m.reset?.();
+  };
+
+  const server: Server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', DEMO_ORIGIN);
+    if (url.pathname === '/__demo/reset' && req.method === 'POST') {
+      reset().then(
+        () => sendJson(res, 200, { reset: true }),
+        (error: unknown) => sendJson(res, 500, { error: String(error) }),
+      );
+      return;
+    }
+    const target = byPrefix.find((m) => url.pathname.startsWith(m.prefix));
+    if (!target) return sendJson(res, 404, { error: 'Unknown demo path' });
+    const rest = `/${url.pathname.slice(target.prefix.length)}`;
+    Promise.resolve(target.handle(req, res, rest)).catch((error: unknown) => {
+      ctx.log(`${target.name} failed: ${String(error)}`);
+      if (!res.headersSent) sendJson(res, 500, { error: 'Demo service failed' });
+      else res.end();
+    });
+  });
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, DEMO_HOST, ok);
+  });
+
+  return {
+    origin: `http://${DEMO_HOST}:${port}`,
+    modules,
+    reset,
+    async stop() {
+      for (const m of modules) await m.stop?.();
+      server.closeAllConnections();
+      await new Promise<void>((ok) => server.close(() => ok()));
+    },
+  };
+}

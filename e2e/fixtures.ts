@@ -1,0 +1,39 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { DEMO_ORIGIN } from '../src/core/config/demoEnvironment';
+
+/**
+ * Every browser test gets: a demo stack reset to its seeded scenario, and a check that the page
+ * raised no uncaught error.
+ */
+export const test = base.extend<{ pageErrors: Error[] }>({
+  pageErrors: [
+    async ({ page, request }, use) => {
+      await request.post(`${DEMO_ORIGIN}/__demo/reset`);
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await use(errors);
+      expect(
+        errors.map((e) => e.message),
+        'uncaught page errors',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Waits until every font face the app registered has loaded. */
+export async function waitForFonts(page: Page, count: number) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          await document.fonts.ready;
+          return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
+        }),
+      { timeout: 30_000 },
+    )
+    .toHaveLength(count);
+}

@@ -1,0 +1,4 @@
+import './src/app/installLogging';
+import { registerApp } from './src/app/registerApp';
+
+registerApp();

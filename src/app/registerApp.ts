@@ -1,0 +1,15 @@
+import { registerRootComponent } from 'expo';
+
+import { wrapRootForCrashReporting } from '@/core/logging/sentryCrashReporting';
+import { registerPlaybackService } from '@/media/podcasts';
+import { addIconsToLibrary } from '@/ui/components/addIconsToLibrary';
+
+import { App } from './App';
+
+export function registerApp(): void {
+  addIconsToLibrary();
+  const WrappedApp = wrapRootForCrashReporting(App);
+  registerPlaybackService();
+  // The font-scale cap is passed by the kit's text components: React 19 ignores Text.defaultProps.
+  registerRootComponent(WrappedApp);
+}

@@ -1,0 +1,20 @@
+import { useEffect, useState } from 'react';
+
+import { logException } from '@/core/logging';
+
+import { loadFontFaces } from './loadFontFaces';
+
+/** True once the app's faces are in. A face that fails is logged and the platform face is used. */
+export function useFontFaces(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadFontFaces()
+      .catch((error: unknown) => logException(error, 'Font faces failed to load'))
+      .finally(() => live && setDone(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return done;
+}

@@ -1,0 +1,20 @@
+// Addresses of the local demo stack. Shared by app.config.ts (build time) and demo/ (the servers),
+// so both agree without a runtime lookup. Loopback only.
+
+const env: Record<string, string | undefined> =
+  typeof process !== 'undefined' && process.env ? process.env : {};
+
+export const DEMO_HOST = '127.0.0.1';
+export const DEMO_HTTP_PORT = Number(env.DEMO_HTTP_PORT ?? 19080);
+export const DEMO_IDP_PORT = Number(env.DEMO_IDP_PORT ?? 19443);
+
+export const DEMO_ORIGIN = `http://${DEMO_HOST}:${DEMO_HTTP_PORT}`;
+export const DEMO_API_GATEWAY_URL = `${DEMO_ORIGIN}/api/`;
+export const DEMO_FIREBASE_DB_URL = `${DEMO_ORIGIN}/rtdb/`;
+export const DEMO_WEBSITE_BASE_URL = `${DEMO_ORIGIN}/site/`;
+export const DEMO_AUTH0_DOMAIN = `${DEMO_HOST}:${DEMO_IDP_PORT}`;
+export const DEMO_AUTH0_BASE_URL = `https://${DEMO_AUTH0_DOMAIN}/`;
+
+// Dummy values: the demo stack accepts these and no real service knows them.
+export const DEMO_API_GATEWAY_KEY = 'demo-gateway-key';
+export const DEMO_AUTH0_CLIENT_ID = 'demo-members-app';

@@ -1,0 +1,3 @@
+export { ostrelConfig } from './ostrelConfig';
+export type { OstrelConfig } from './OstrelConfigType';
+export * from './environments';

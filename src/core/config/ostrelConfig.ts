@@ -1,0 +1,38 @@
+import Constants from 'expo-constants';
+
+import type { OstrelConfig } from './OstrelConfigType';
+
+const PRODUCTION_API_ENVIRONMENTS = ['preview', 'production'];
+
+const secretLength = (value: string | undefined) =>
+  typeof value === 'string' ? String(value.length) : 'absent';
+
+function readOstrelConfig(): OstrelConfig {
+  const record = Constants.expoConfig?.extra?.ostrelConfig as OstrelConfig | undefined;
+  if (!record) {
+    // Without the record there are no addresses to talk to: fail loudly at start.
+    throw new Error('The app manifest has no ostrelConfig: the build did not write it.');
+  }
+
+  // Written before log forwarding is installed, so these reach the device log only.
+  console.debug(`environment = ${record.environment}`);
+  console.debug(`devEnv = ${record.devEnv}`);
+  console.debug(`zelkApiEnvironment = ${record.zelkApiEnvironment}`);
+  const prefix = PRODUCTION_API_ENVIRONMENTS.includes(record.zelkApiEnvironment) ? 'PROD_' : 'DEV_';
+  console.debug(
+    `ostrelConfig ${prefix}OIDC_RP_CLIENT_ID char len = ${secretLength(record.auth0ClientId)}`,
+  );
+  console.debug(
+    `ostrelConfig ${prefix}API_GATEWAY_KEY char len = ${secretLength(record.apiGatewayKey)}`,
+  );
+  console.debug(
+    `ostrelConfig ${prefix}SENTRY_DSN char len = ${secretLength(record.sentryConfig?.sentryDsn)}`,
+  );
+  console.debug(`brazeConfig.brazeEnabled = ${record.brazeConfig?.brazeEnabled}`);
+  console.debug(`branchConfig.branchEnabled = ${record.branchConfig?.branchEnabled}`);
+
+  return Object.freeze(record);
+}
+
+/** The build-time configuration, read once when this unit loads and never written. */
+export const ostrelConfig: OstrelConfig = readOstrelConfig();

@@ -1,0 +1,25 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { CrashReportingPort } from './ports';
+
+export const sentryCrashReporting = {
+  init: ({ dsn, debug, environment, tracesSampleRate }) => {
+    Sentry.init({ dsn, debug, environment, tracesSampleRate });
+  },
+  setUser: (user) => {
+    Sentry.setUser(user);
+  },
+  setTag: (key, value) => {
+    Sentry.setTag(key, value);
+  },
+  captureException: (error, tags) => {
+    Sentry.withScope((scope) => {
+      if (tags) {
+        scope.setTags(tags as Record<string, string>);
+      }
+      Sentry.captureException(error);
+    });
+  },
+} satisfies CrashReportingPort;
+
+export const wrapRootForCrashReporting = Sentry.wrap;

@@ -1,0 +1,3 @@
+export { DynamicConfigContextProvider } from './DynamicConfigContextProvider';
+export { FirebaseAppContextProvider } from './FirebaseAppContextProvider';
+export { UserPreferencesContextProvider } from './UserPreferencesContextProvider';

@@ -1,0 +1,13 @@
+/* eslint-disable no-restricted-imports -- placeholder until the kit's text components exist */
+import { Text, View } from 'react-native';
+
+// Placeholder login screen until the session and login screen are built.
+export function LoginScreen() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text testID="login-screen" style={{ fontFamily: 'Raleway-Bold', fontSize: 24 }}>
+        Welcome
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+// Slot in the root nesting: passes its content through until this holder is built.
+export function DisplayedPortfoliosContextProvider({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}

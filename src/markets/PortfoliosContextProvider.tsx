@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+// Slot in the root nesting: passes its content through until this holder is built.
+export function PortfoliosContextProvider({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}

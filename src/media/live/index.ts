@@ -1,0 +1,1 @@
+export { LiveEventsContextProvider } from './LiveEventsContextProvider';

@@ -1,0 +1,3 @@
+export { PodcastsContextProvider } from './PodcastsContextProvider';
+export { registerPlaybackService } from './PlaybackService';
+export { useSetupAudioPlayer } from './useSetupAudioPlayer';

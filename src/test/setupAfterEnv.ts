@@ -1,0 +1,2 @@
+// Shared hooks for every unit and component test.
+export {};

@@ -1,0 +1,2 @@
+// Slot: registers the app's icon glyphs once the icon set is built.
+export function addIconsToLibrary(): void {}
