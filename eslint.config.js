@@ -67,6 +67,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Tests load modules fresh (jest.resetModules) with require.
+    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['demo/**', 'e2e/**', 'bench/**', '*.config.js', '*.config.ts', '.ci/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

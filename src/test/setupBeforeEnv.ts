@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Libraries whose native halves do not exist under Jest.
 require('react-native-gesture-handler/jestSetup');
 

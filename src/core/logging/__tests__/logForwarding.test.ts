@@ -4,7 +4,10 @@ import { setLoggingPorts } from '../loggingPorts';
 import type { LogVerbosity } from '../LogVerbosity';
 import { OstrelError } from '../OstrelError';
 import { OstrelHttpError } from '../OstrelHttpError';
-import { createRecordingCrashReporting, createRecordingMonitoringLogs } from '../recordingLoggingPorts';
+import {
+  createRecordingCrashReporting,
+  createRecordingMonitoringLogs,
+} from '../recordingLoggingPorts';
 
 type Method = 'debug' | 'log' | 'info' | 'warn' | 'error';
 
@@ -147,7 +150,12 @@ describe('logException', () => {
     ['the error itself', (http: OstrelHttpError) => http],
     ['its cause', (http: OstrelHttpError) => new Error('wrapped', { cause: http })],
   ])('tags the request of an http error found as %s', (_, make) => {
-    const http = new OstrelHttpError('FailedWithStatusCodeError', 'status 500', 'GET', 'https://x/y');
+    const http = new OstrelHttpError(
+      'FailedWithStatusCodeError',
+      'status 500',
+      'GET',
+      'https://x/y',
+    );
     logException(make(http), 'Request failed');
     expect(crash.calls.exceptions[0].tags).toEqual({
       errorType: 'FailedWithStatusCodeError',
