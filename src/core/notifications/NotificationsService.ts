@@ -1,27 +1,109 @@
+import { OstrelError } from '@/core/logging';
+
 import type { NotificationRedirectProps } from './NotificationRedirectProps';
+import { pushService } from './pushService';
 import type { PushNotificationEvent } from './pushService.types';
+import { isContentId, isPodcastId, toInstrumentId } from './redirectIds';
+
+/** The one custom property of an opened push that says where it leads. */
+export type TriggerProps =
+  | { articleId: string }
+  | { instrumentId: number }
+  | { advisorNoteUuid: string }
+  | { podcastId: string };
 
 export interface ParsedNotificationEvent {
-  triggerProps?: Record<string, unknown>;
+  title?: string;
+  summary_text?: string;
+  body?: string;
+  triggerProps: TriggerProps;
 }
 
-// Minimal opened-push parsing; the push-handling work replaces it with the checked form.
+export const PUSH_PAYLOAD_INVALID = 'Push Notification trigger payload invalid';
+
+const invalidPayload = (description: string) => new OstrelError(PUSH_PAYLOAD_INVALID, description);
+
+// Missing, empty and zero values count as absent: the next property is tried.
+const isAbsent = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 || value === '0';
+
+type TriggerKey = 'articleId' | 'instrumentId' | 'advisorNoteUuid' | 'podcastId';
+
+// In the order a push's properties are tried; each reads its value or says it is malformed.
+const TRIGGER_READERS: [TriggerKey, (value: unknown) => TriggerProps | undefined][] = [
+  ['articleId', (v) => (isContentId(v) ? { articleId: v } : undefined)],
+  [
+    'instrumentId',
+    (v) => {
+      const instrumentId = toInstrumentId(v);
+      return instrumentId === undefined ? undefined : { instrumentId };
+    },
+  ],
+  ['advisorNoteUuid', (v) => (isContentId(v) ? { advisorNoteUuid: v } : undefined)],
+  ['podcastId', (v) => (isPodcastId(v) ? { podcastId: v } : undefined)],
+];
+
 export class NotificationsService {
-  static parseNotificationEvent(event: PushNotificationEvent): ParsedNotificationEvent | undefined {
-    if (event.payload_type !== 'push_opened') return undefined;
-    return { triggerProps: event.braze_properties ?? {} };
+  /** Names the member to the push service and asks for push permission. */
+  static configureBrazeUser(userAccountId: string): void {
+    pushService.changeUser(userAccountId);
+    pushService.requestPushPermission({
+      alert: true,
+      badge: true,
+      sound: true,
+      provisional: false,
+    });
+  }
+
+  /** An opened push becomes its texts and target; other payload types are ignored (null). */
+  static parseNotificationEvent(event: PushNotificationEvent): ParsedNotificationEvent | null {
+    console.debug(
+      `Notification Event Type = Braze Push Notification / Payload Type = ${event.payload_type}`,
+    );
+    if (event.payload_type !== 'push_opened') {
+      console.warn(`Notification Event has an invalid Payload Type: ${event.payload_type}`);
+      return null;
+    }
+    console.debug('User tapped on notification');
+    const triggerProps = NotificationsService.parseTriggerPropsFromTriggerData(
+      event.braze_properties,
+    );
+    if (!triggerProps) throw invalidPayload('The opened push names no place to open.');
+    return {
+      title: event.title,
+      summary_text: event.summary_text,
+      body: event.body,
+      triggerProps,
+    };
+  }
+
+  /**
+   * The first usable property, alone. A property present in a form the gateway never sends is
+   * refused with the invalid-payload error rather than passed on.
+   */
+  static parseTriggerPropsFromTriggerData(
+    triggerData: Record<string, unknown> | undefined | null,
+  ): TriggerProps | undefined {
+    if (!triggerData || typeof triggerData !== 'object') return undefined;
+    for (const [key, read] of TRIGGER_READERS) {
+      const value = triggerData[key];
+      if (isAbsent(value)) continue;
+      const found = read(value);
+      if (!found) throw invalidPayload(`The opened push has a malformed ${key}.`);
+      console.debug(`${key} found`);
+      return found;
+    }
+    return undefined;
   }
 
   static parseRedirectPropsFromTriggerProps(
-    triggerProps: Record<string, unknown>,
+    triggerProps: Partial<NotificationRedirectProps>,
   ): NotificationRedirectProps {
-    const text = (v: unknown) => (typeof v === 'string' && v.length > 0 ? v : undefined);
-    if (text(triggerProps.articleId)) return { articleId: text(triggerProps.articleId) };
-    const instrumentId = Number(triggerProps.instrumentId);
-    if (Number.isInteger(instrumentId) && instrumentId > 0) return { instrumentId };
-    if (text(triggerProps.advisorNoteUuid))
-      return { advisorNoteUuid: text(triggerProps.advisorNoteUuid) };
-    if (text(triggerProps.podcastId)) return { podcastId: text(triggerProps.podcastId) };
-    throw new Error('Opened push carries no usable redirect target');
+    const redirect: NotificationRedirectProps = {};
+    if (triggerProps.articleId) redirect.articleId = triggerProps.articleId;
+    if (triggerProps.advisorNoteUuid) redirect.advisorNoteUuid = triggerProps.advisorNoteUuid;
+    if (triggerProps.podcastId) redirect.podcastId = triggerProps.podcastId;
+    if (triggerProps.instrumentId) redirect.instrumentId = triggerProps.instrumentId;
+    return redirect;
   }
 }

@@ -13,4 +13,6 @@ export const pushService = {
     const subscription = Braze.addListener(Braze.Events.IN_APP_MESSAGE_RECEIVED, listener);
     return () => subscription.remove();
   },
+  changeUser: (userId) => Braze.changeUser(userId),
+  requestPushPermission: (options) => Braze.requestPushPermission(options),
 } satisfies PushServicePort;
