@@ -1,3 +1,5 @@
 export { ostrelConfig } from './ostrelConfig';
 export type { OstrelConfig } from './OstrelConfigType';
 export * from './environments';
+export * from './endpoints';
+export * from './outsideLinks';

@@ -58,5 +58,9 @@ export function textValue(placeholder: string, value: unknown): string {
   if (typeof value !== 'string' || value === '') {
     throw new InvalidPathValueError(placeholder, 'is not a non-empty text');
   }
+  // Encoding leaves dots alone, and a "." or ".." segment would move up the path.
+  if (value === '.' || value === '..') {
+    throw new InvalidPathValueError(placeholder, 'is a dot segment');
+  }
   return encodeURIComponent(value);
 }

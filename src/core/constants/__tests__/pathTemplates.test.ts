@@ -87,10 +87,13 @@ describe('value checks', () => {
     refused(() => wholeNumberListValue('ids', [1, '2,3']), 'ids');
   });
 
-  it('percent-encodes free text and refuses the empty text', () => {
+  it('percent-encodes free text', () => {
     expect(textValue('symbol', 'BRK.A/B?#')).toBe('BRK.A%2FB%3F%23');
-    refused(() => textValue('symbol', ''), 'symbol');
   });
+
+  it.each(['', '.', '..'])('refuses the text %j', (text) =>
+    refused(() => textValue('symbol', text), 'symbol'),
+  );
 });
 
 describe('database node paths', () => {
