@@ -1,0 +1,14 @@
+export type {
+  DatabaseChild,
+  DatabaseQuery,
+  DatabaseQueryValue,
+  DatabaseUser,
+  RealtimeDatabase,
+  Unsubscribe,
+} from './realtimeDatabase.types';
+export { getRealtimeDatabase, setRealtimeDatabase } from './realtimeDatabase';
+export { DatabaseError, databaseErrorCode } from './databaseErrorCode';
+export { MemoryStore } from './MemoryStore';
+export type { StoreWrite } from './MemoryStore';
+export { createMemoryRealtimeDatabase } from './createMemoryRealtimeDatabase';
+export { createDemoRealtimeDatabase } from './createDemoRealtimeDatabase';

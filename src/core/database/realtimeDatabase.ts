@@ -1,0 +1,38 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { FirebaseOptions } from 'firebase/app';
+
+import { ostrelConfig } from '@/core/config';
+import { UserAccessService } from '@/core/storage';
+
+import { createDemoRealtimeDatabase } from './createDemoRealtimeDatabase';
+import type { RealtimeDatabase } from './realtimeDatabase.types';
+
+let instance: RealtimeDatabase | undefined;
+
+function createForBackend(): RealtimeDatabase {
+  const { firebaseDbUrl, ...firebaseSettings } = ostrelConfig.firebaseConfig as
+    (typeof ostrelConfig.firebaseConfig & FirebaseOptions) | typeof ostrelConfig.firebaseConfig;
+  if (ostrelConfig.backend === 'demo') {
+    return createDemoRealtimeDatabase({
+      baseUrl: firebaseDbUrl,
+      getAccessToken: UserAccessService.retrieveUserAccessToken,
+      storage: AsyncStorage,
+    });
+  }
+  // Loaded only for production builds: the Firebase SDK does not load under the test runner.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createFirebaseRealtimeDatabase } = require('./firebaseRealtimeDatabase') as {
+    createFirebaseRealtimeDatabase: (options: FirebaseOptions) => RealtimeDatabase;
+  };
+  return createFirebaseRealtimeDatabase({ ...firebaseSettings, databaseURL: firebaseDbUrl });
+}
+
+/** The app's one database handle, opened on first use and kept for the life of the app. */
+export function getRealtimeDatabase(): RealtimeDatabase {
+  return (instance ??= createForBackend());
+}
+
+/** Puts another adapter in place (tests: a memory database). */
+export function setRealtimeDatabase(database: RealtimeDatabase | undefined): void {
+  instance = database;
+}
