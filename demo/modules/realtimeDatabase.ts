@@ -1,95 +1,255 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
-import type { ServerResponse } from 'node:http';
 
-import type { DemoModule } from './DemoModule';
-import { allowCors, readBody, sendJson } from './http';
+import { isEqual } from 'es-toolkit';
 
-type Tree = Record<string, unknown>;
+import { isPrefix, pathSegments } from '../../src/core/database/databasePath.ts';
+import { MemoryStore, type StoreWrite } from '../../src/core/database/MemoryStore.ts';
+import { toStored, type StoredNode } from '../../src/core/database/storedValue.ts';
+import type { DemoModule } from './DemoModule.ts';
+import { allowCors, readBody, sendJson } from './http.ts';
 
-const segments = (path: string) => path.split('/').filter(Boolean);
-
-function getAt(tree: unknown, parts: string[]): unknown {
-  return parts.reduce<unknown>(
-    (node, key) => (node && typeof node === 'object' ? (node as Tree)[key] : undefined),
-    tree,
-  );
+/** Who a request speaks for: the admin secret, an anonymous database user, a signed-in member. */
+interface Caller {
+  admin: boolean;
+  uid?: string;
+  accountId?: string;
 }
 
+export interface RealtimeDatabaseOptions {
+  /** Checks a bearer access token of the demo identity provider. */
+  verifyAccessToken?: (token: string) => { accountId: string } | null;
+}
+
+export interface RealtimeDatabaseModule extends DemoModule {
+  /** The `auth` value that reaches every node (tests write "/appConfig/" with it). */
+  adminSecret(): string;
+}
+
+// Nodes keyed by the member's account id: only that member's token reaches them.
+const MEMBER_NODES = new Set([
+  'userConfigs',
+  'userSettings',
+  'userArticleActions',
+  'userBookmarks',
+  'userPodcasts',
+]);
+const KEEP_ALIVE_MS = 30_000;
+
+function canRead(parts: string[], caller: Caller): boolean {
+  if (caller.admin) return true;
+  const [node, owner] = parts;
+  if (node === 'appConfig') return true;
+  if (owner === undefined || !caller.accountId) return false;
+  if (MEMBER_NODES.has(node)) return owner === caller.accountId;
+  if (node === 'userLookups') return owner === caller.uid;
+  return false;
+}
+
+/** A lookup may only name the member whose token comes with it. */
+function canWrite(parts: string[], value: StoredNode | null, caller: Caller): boolean {
+  if (caller.admin) return true;
+  if (parts[0] === 'appConfig') return false;
+  if (parts[0] === 'userLookups') {
+    return (
+      parts.length === 2 && canRead(parts, caller) && (value === null || value === caller.accountId)
+    );
+  }
+  return canRead(parts, caller);
+}
+
+/** One event of Firebase's streaming protocol that brings a listener of `at` up to date. */
+function streamEvent(at: string[], write: StoreWrite, store: MemoryStore) {
+  const relative = (path: string[]) => `/${path.slice(at.length).join('/')}`;
+  if (isPrefix(at, write.path)) {
+    return write.type === 'set'
+      ? { event: 'put', data: { path: relative(write.path), data: write.value } }
+      : { event: 'patch', data: { path: relative(write.path), data: write.values } };
+  }
+  return { event: 'put', data: { path: '/', data: store.getStored(`/${at.join('/')}`) } };
+}
+
+interface Stream {
+  parts: string[];
+  res: ServerResponse;
+  last: StoredNode | null;
+}
+
+const send = (res: ServerResponse, event: string, data: unknown) =>
+  res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
+
 /**
- * The realtime database stand-in: a JSON tree on Firebase's REST paths ("/rtdb/appConfig.json"),
- * with event-stream listeners, saved in the demo's data folder.
+ * The realtime database stand-in: the app's memory store on Firebase's REST paths
+ * ("/rtdb/appConfig.json"): GET, PUT, PATCH, POST, DELETE and event streams of "put" and "patch",
+ * saved in the demo's data folder. Anonymous users sign in at "/rtdb/.auth/anonymous" and send
+ * their id token as `?auth=`; a member's nodes also need that member's bearer access token.
  */
-export function realtimeDatabaseModule(): DemoModule {
+export function realtimeDatabaseModule(
+  options: RealtimeDatabaseOptions = {},
+): RealtimeDatabaseModule {
   let file = '';
   let seedFile = '';
-  let tree: Tree = {};
-  const listeners = new Set<{ parts: string[]; res: ServerResponse }>();
+  let signingKey = Buffer.alloc(0);
+  let admin = '';
+  let keepAlive: ReturnType<typeof setInterval> | undefined;
+  const store = new MemoryStore();
+  const streams = new Set<Stream>();
 
-  const save = () => writeFileSync(file, JSON.stringify(tree, null, 2));
-  const notify = () => {
-    for (const { parts, res } of listeners) {
-      res.write(
-        `event: put\ndata: ${JSON.stringify({ path: '/', data: getAt(tree, parts) ?? null })}\n\n`,
-      );
+  const readSeed = () => JSON.parse(readFileSync(seedFile, 'utf8')) as unknown;
+  const save = () => writeFileSync(file, JSON.stringify(store.toJSON() ?? {}, null, 2));
+
+  const sign = (uid: string) => createHmac('sha256', signingKey).update(uid).digest('base64url');
+  const idTokenFor = (uid: string) => `${uid}.${sign(uid)}`;
+  function uidOf(idToken: unknown): string | undefined {
+    if (typeof idToken !== 'string') return undefined;
+    const [uid, signature = ''] = idToken.split('.');
+    const expected = Buffer.from(sign(uid));
+    const given = Buffer.from(signature);
+    return given.length === expected.length && timingSafeEqual(given, expected) ? uid : undefined;
+  }
+
+  /** The caller, or undefined when an `auth` value was given and is not valid. */
+  function callerOf(req: IncomingMessage, url: URL): Caller | undefined {
+    const bearer = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
+    const accountId = bearer ? options.verifyAccessToken?.(bearer)?.accountId : undefined;
+    const auth = url.searchParams.get('auth');
+    if (auth === null) return { admin: false, accountId };
+    if (auth === admin) return { admin: true };
+    const uid = uidOf(auth);
+    return uid ? { admin: false, uid, accountId } : undefined;
+  }
+
+  store.onWrite((write) => {
+    save();
+    for (const stream of streams) {
+      const now = store.getStored(`/${stream.parts.join('/')}`);
+      if (isEqual(now, stream.last)) continue;
+      stream.last = now;
+      const { event, data } = streamEvent(stream.parts, write, store);
+      send(stream.res, event, data);
     }
-  };
-  const load = (from: string) => {
-    tree = JSON.parse(readFileSync(from, 'utf8')) as Tree;
-  };
+  });
+
+  function listen(req: IncomingMessage, res: ServerResponse, parts: string[]) {
+    res.writeHead(200, {
+      'content-type': 'text/event-stream',
+      'cache-control': 'no-cache',
+      connection: 'keep-alive',
+    });
+    const stream: Stream = { parts, res, last: store.getStored(`/${parts.join('/')}`) };
+    send(res, 'put', { path: '/', data: stream.last });
+    streams.add(stream);
+    req.on('close', () => streams.delete(stream));
+  }
+
+  async function signInAnonymously(req: IncomingMessage, res: ServerResponse) {
+    let given: unknown;
+    try {
+      given = (JSON.parse((await readBody(req)) || '{}') as { idToken?: unknown }).idToken;
+    } catch {
+      return sendJson(res, 400, { error: 'Invalid JSON' });
+    }
+    // A device that signed in before keeps its anonymous user, as the real service does.
+    const uid = uidOf(given) ?? randomBytes(21).toString('base64url');
+    return sendJson(res, 200, { uid, idToken: idTokenFor(uid) });
+  }
+
+  async function write(req: IncomingMessage, res: ServerResponse, parts: string[], caller: Caller) {
+    let body: unknown;
+    try {
+      body = JSON.parse((await readBody(req)) || 'null');
+    } catch {
+      return sendJson(res, 400, { error: 'Invalid JSON' });
+    }
+    const path = `/${parts.join('/')}`;
+    const refuse = () => sendJson(res, 401, { error: 'Permission denied' });
+    try {
+      if (req.method === 'PATCH') {
+        if (!body || typeof body !== 'object' || Array.isArray(body)) {
+          return sendJson(res, 400, { error: 'PATCH needs a record' });
+        }
+        const values = body as Record<string, unknown>;
+        const allowed = Object.entries(values).every(([key, value]) =>
+          canWrite([...parts, ...pathSegments(key)], toStored(value), caller),
+        );
+        if (!allowed) return refuse();
+        store.update(path, values);
+        return sendJson(res, 200, body);
+      }
+      if (req.method === 'POST') {
+        const key = store.newPushKey();
+        if (!canWrite([...parts, key], toStored(body), caller)) return refuse();
+        store.set(`${path}/${key}`, body);
+        return sendJson(res, 200, { name: key });
+      }
+      const value = req.method === 'DELETE' ? null : body;
+      if (!canWrite(parts, toStored(value), caller)) return refuse();
+      store.set(path, value);
+      return sendJson(res, 200, value);
+    } catch (error) {
+      // The store refuses what the real service refuses (undefined, bad keys, overlapping paths).
+      return sendJson(res, 400, { error: error instanceof Error ? error.message : String(error) });
+    }
+  }
 
   return {
     name: 'realtime database',
     prefix: '/rtdb/',
+    adminSecret: () => admin,
     start(ctx) {
       mkdirSync(ctx.dataDir, { recursive: true });
       file = join(ctx.dataDir, 'rtdb.json');
       seedFile = join(ctx.seedDir, 'rtdb.json');
-      load(existsSync(file) ? file : seedFile);
-      save();
+      const keyFile = join(ctx.dataDir, 'rtdb-signing-key');
+      if (!existsSync(keyFile))
+        writeFileSync(keyFile, randomBytes(32).toString('hex'), { mode: 0o600 });
+      signingKey = Buffer.from(readFileSync(keyFile, 'utf8'), 'hex');
+      admin = randomBytes(24).toString('base64url');
+      writeFileSync(join(ctx.dataDir, 'rtdb-admin-secret'), admin, { mode: 0o600 });
+      store.replaceAll(
+        existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as unknown) : readSeed(),
+      );
+      keepAlive = setInterval(() => {
+        for (const { res } of streams) send(res, 'keep-alive', null);
+      }, KEEP_ALIVE_MS);
+      keepAlive.unref();
     },
     reset() {
-      load(seedFile);
-      save();
-      notify();
+      store.replaceAll(readSeed());
     },
     async handle(req, res, path) {
       if (allowCors(req, res)) return;
+      const url = new URL(req.url ?? '/', 'http://demo');
+      if (path === '/.auth/anonymous' && req.method === 'POST') return signInAnonymously(req, res);
       const match = /^(.*)\.json$/.exec(path);
       if (!match) return sendJson(res, 404, { error: 'Not a database path' });
-      const parts = segments(match[1]);
-      if (req.method === 'GET' && req.headers.accept?.includes('text/event-stream')) {
-        res.writeHead(200, {
-          'content-type': 'text/event-stream',
-          'cache-control': 'no-cache',
-          connection: 'keep-alive',
-        });
-        res.write(
-          `event: put\ndata: ${JSON.stringify({ path: '/', data: getAt(tree, parts) ?? null })}\n\n`,
-        );
-        const listener = { parts, res };
-        listeners.add(listener);
-        req.on('close', () => listeners.delete(listener));
-        return;
+      let parts: string[];
+      try {
+        parts = pathSegments(decodeURIComponent(match[1]));
+      } catch {
+        return sendJson(res, 400, { error: 'Invalid path' });
       }
-      if (req.method === 'GET') return sendJson(res, 200, getAt(tree, parts) ?? null);
-      if (req.method === 'PUT') {
-        const value = JSON.parse((await readBody(req)) || 'null') as unknown;
-        if (parts.length === 0) tree = (value ?? {}) as Tree;
-        else {
-          const parent = parts
-            .slice(0, -1)
-            .reduce<Tree>((node, key) => (node[key] ??= {}) as Tree, tree);
-          parent[parts[parts.length - 1]] = value;
-        }
-        save();
-        notify();
-        return sendJson(res, 200, value);
+      const caller = callerOf(req, url);
+      if (!caller) return sendJson(res, 401, { error: 'Auth token is invalid' });
+      if (req.method === 'GET') {
+        if (!canRead(parts, caller)) return sendJson(res, 401, { error: 'Permission denied' });
+        if (req.headers.accept?.includes('text/event-stream')) return listen(req, res, parts);
+        return sendJson(res, 200, store.get(`/${parts.join('/')}`));
+      }
+      if (['PUT', 'PATCH', 'POST', 'DELETE'].includes(req.method ?? '')) {
+        return write(req, res, parts, caller);
       }
       return sendJson(res, 405, { error: 'Method not allowed' });
     },
+    banner: () => [
+      '  Realtime database: /rtdb/ (admin `auth` value in demo/data/rtdb-admin-secret)',
+    ],
     stop() {
-      for (const { res } of listeners) res.end();
+      clearInterval(keepAlive);
+      for (const { res } of streams) res.end();
+      streams.clear();
     },
   };
 }

@@ -1,0 +1,158 @@
+/** @jest-environment node */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createDemoRealtimeDatabase } from '../../../src/core/database/createDemoRealtimeDatabase';
+import type { RealtimeDatabase } from '../../../src/core/database/realtimeDatabase.types';
+import { nodeFetch } from '../__fixtures__/nodeFetch';
+import { realtimeDatabaseModule, type RealtimeDatabaseModule } from '../realtimeDatabase';
+
+const MEMBERS: Record<string, string> = { 'token-of-A': 'A', 'token-of-B': 'B' };
+
+let server: Server;
+let module: RealtimeDatabaseModule;
+let base = '';
+let dataDir = '';
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'rtdb-'));
+  const seedDir = mkdtempSync(join(tmpdir(), 'rtdb-seed-'));
+  writeFileSync(join(seedDir, 'rtdb.json'), JSON.stringify({ appConfig: { quotesBatchSize: 5 } }));
+  module = realtimeDatabaseModule({
+    verifyAccessToken: (token) => (MEMBERS[token] ? { accountId: MEMBERS[token] } : null),
+  });
+  await module.start?.({ dataDir, seedDir, log: () => undefined });
+  server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    void module.handle(req, res, `/${path.slice('/rtdb/'.length)}`);
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/rtdb/`;
+});
+
+afterAll(async () => {
+  await module.stop?.();
+  server.closeAllConnections();
+  await new Promise((ok) => server.close(ok));
+});
+
+beforeEach(() => module.reset?.());
+
+function memoryStorage() {
+  const values = new Map<string, string>();
+  return {
+    getItem: async (key: string) => values.get(key) ?? null,
+    setItem: async (key: string, value: string) => void values.set(key, value),
+  };
+}
+
+async function signedIn(token: string | null, storage = memoryStorage()) {
+  const database = createDemoRealtimeDatabase({
+    baseUrl: base,
+    getAccessToken: async () => token,
+    storage,
+    retryDelayMs: 20,
+    fetch: nodeFetch,
+  });
+  const user = await database.signInAnonymously();
+  return { database, user, storage };
+}
+
+function nextValues(database: RealtimeDatabase, path: string, count: number) {
+  const values: unknown[] = [];
+  return new Promise<unknown[]>((resolve, reject) => {
+    const stop = database.onValue(
+      path,
+      (value) => {
+        values.push(value);
+        if (values.length === count) {
+          stop();
+          resolve(values);
+        }
+      },
+      reject,
+    );
+  });
+}
+
+describe('demo realtime database over REST', () => {
+  it('keeps the anonymous user of a device across sign-ins', async () => {
+    const first = await signedIn(null);
+    const again = await signedIn(null, first.storage);
+    expect(again.user.uid).toBe(first.user.uid);
+  });
+
+  it('streams a node: its value at once, then each change, arrays as the service hands them out', async () => {
+    const { database } = await signedIn('token-of-A');
+    const heard = nextValues(database, '/userBookmarks/A', 3);
+    await new Promise((ok) => setTimeout(ok, 50));
+    await database.set('/userBookmarks/A', ['u1', 'u2']);
+    await database.set('/userBookmarks/A/1', null);
+    expect(await heard).toEqual([null, ['u1', 'u2'], ['u1']]);
+  });
+
+  it('sends multi-path updates and child-ordered queries', async () => {
+    const { database } = await signedIn('token-of-A');
+    const log = '/userArticleActions/A';
+    const a = database.push(log, { actionTimestamp: 200 });
+    const b = database.push(log, { actionTimestamp: 100 });
+    await Promise.all([a.written, b.written]);
+    expect(a.key < b.key).toBe(true);
+    const ordered = await database.query(log, { orderByChild: 'actionTimestamp' });
+    expect(ordered.map((c) => c.key)).toEqual([b.key, a.key]);
+    await database.update(log, { [a.key]: null, [`${b.key}/actionTimestamp`]: 150 });
+    expect(await database.get(log)).toEqual({ [b.key]: { actionTimestamp: 150 } });
+  });
+
+  it.each([
+    ['another member', 'token-of-B', '/userSettings/A'],
+    ['no member token', null, '/userConfigs/A'],
+    ['a parent of the member nodes', 'token-of-A', '/userSettings'],
+    ['an unknown node', 'token-of-A', '/somethingElse'],
+  ])('refuses a read by %s', async (_name, token, path) => {
+    const { database } = await signedIn(token);
+    await expect(database.get(path)).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
+  });
+
+  it('lets a lookup name only the member who sends it, under the own anonymous user', async () => {
+    const { database, user } = await signedIn('token-of-A');
+    await expect(database.set(`/userLookups/${user.uid}`, 'B')).rejects.toMatchObject({
+      code: 'PERMISSION_DENIED',
+    });
+    await expect(database.set('/userLookups/someone-else', 'A')).rejects.toMatchObject({
+      code: 'PERMISSION_DENIED',
+    });
+    await database.set(`/userLookups/${user.uid}`, 'A');
+    expect(await database.get(`/userLookups/${user.uid}`)).toBe('A');
+  });
+
+  it('lets anyone read the app configuration, and only the admin secret write it', async () => {
+    const { database } = await signedIn(null);
+    expect(await database.get('/appConfig/')).toEqual({ quotesBatchSize: 5 });
+    await expect(database.set('/appConfig/quotesBatchSize', 1)).rejects.toMatchObject({
+      code: 'PERMISSION_DENIED',
+    });
+    const heard = nextValues(database, '/appConfig/', 2);
+    await new Promise((ok) => setTimeout(ok, 50));
+    const response = await nodeFetch(`${base}appConfig.json?auth=${module.adminSecret()}`, {
+      method: 'PATCH',
+      body: JSON.stringify({ showMaintenancePage: true }),
+    });
+    expect(response.status).toBe(200);
+    expect(await heard).toEqual([
+      { quotesBatchSize: 5 },
+      { quotesBatchSize: 5, showMaintenancePage: true },
+    ]);
+  });
+
+  it('tells a listener that was refused', async () => {
+    const { database } = await signedIn('token-of-B');
+    const error = await new Promise<Error>((resolve) => {
+      database.onValue('/userSettings/A', () => undefined, resolve);
+    });
+    expect(error).toMatchObject({ code: 'PERMISSION_DENIED' });
+  });
+});
