@@ -1,12 +1,22 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 
-// Slot: the status bar follows the device until the appearance holder is built.
-export function AppPreferencesContextConsumer({ children }: { children?: ReactNode }) {
+import { useAppearance, type AppPreferencesContext } from './AppPreferencesContextProvider';
+
+/**
+ * Draws the status bar in the appearance's scheme (light content on the dark theme) beside its
+ * content; content given as a function is drawn from the appearance.
+ */
+export function AppPreferencesContextConsumer({
+  children,
+}: {
+  children?: ReactNode | ((appearance: AppPreferencesContext) => ReactNode);
+}) {
+  const appearance = useAppearance();
   return (
     <>
-      <StatusBar style="auto" />
-      {children}
+      <StatusBar style={appearance.zelkTheme.dark ? 'light' : 'dark'} />
+      {typeof children === 'function' ? children(appearance) : children}
     </>
   );
 }

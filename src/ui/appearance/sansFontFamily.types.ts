@@ -1,0 +1,2 @@
+/** The family list behind the "font-sans" class. */
+export type SansFontFamily = readonly string[];
