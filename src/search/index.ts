@@ -1,0 +1,6 @@
+export {
+  SEARCH_FILTER_KEYS,
+  useAppSearchStore,
+  type AppSearchState,
+  type SearchFilterKey,
+} from './useAppSearchStore';
