@@ -22,15 +22,9 @@ import { WwwTokenService } from '../WwwTokenService';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@/core/storage/__fixtures__/memoryAsyncStorage').createMemoryAsyncStorage(),
 );
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY',
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () =>
+  require('@/core/storage/__fixtures__/memorySecureStore').createMemorySecureStore(),
+);
 
 const METHODS = ['debug', 'log', 'info', 'warn', 'error'] as const;
 const SECRET_CLAIM_TEXT = 'Secret-Claim-Text';

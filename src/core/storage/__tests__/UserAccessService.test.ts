@@ -9,16 +9,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('../__fixtures__/memoryAsyncStorage').createMemoryAsyncStorage(),
 );
 
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY',
-    values,
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
+jest.mock('expo-secure-store', () =>
+  require('../__fixtures__/memorySecureStore').createMemorySecureStore(),
+);
 
 const secureValues = (SecureStore as unknown as { values: Map<string, string> }).values;
 const TOKEN = 'eyJhbGciOiJub25lIn0.eyJzdWIiOiJhIn0.c2lnbmF0dXJl';
