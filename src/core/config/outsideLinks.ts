@@ -7,13 +7,18 @@ import { ostrelConfig } from './ostrelConfig';
 // An absolute http(s) address with a host and no user name or password: nothing else may be
 // handed to the browser from a setting or a server value.
 const HTTP_URL = /^https?:\/\/[A-Za-z0-9[][^\s/?#@\\]*(?:[/?#][^\s\\]*)?$/i;
-const CONTROL_CHARACTER = /\p{Cc}/u;
+
+const hasControlCharacter = (text: string) =>
+  Array.from(text).some((c) => {
+    const code = c.charCodeAt(0);
+    return code < 0x20 || (code >= 0x7f && code <= 0x9f);
+  });
 
 /** The address, trimmed, when it is an http or https address; otherwise null. */
 export function toHttpUrl(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const text = value.trim();
-  return HTTP_URL.test(text) && !CONTROL_CHARACTER.test(text) ? text : null;
+  return HTTP_URL.test(text) && !hasControlCharacter(text) ? text : null;
 }
 
 export const isHttpUrl = (value: unknown): value is string => toHttpUrl(value) !== null;

@@ -30,6 +30,7 @@ describe('toHttpUrl', () => {
     ['https://example.com\\@evil.example/', null],
     ['https://exa mple.com/', null],
     ['https://example.com/\u0000x', null],
+    ['https://example.com/\u007fx', null],
     ['', null],
     [42, null],
     [null, null],
