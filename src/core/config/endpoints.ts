@@ -78,3 +78,11 @@ export const getInsightsHistoricalPricesChartPath = (id: number) =>
 
 export const getQuotesHistoricalChartsPath = (id: number) =>
   fillTemplate(QUOTES_HISTORICAL_CHARTS_ENDPOINT, { instrumentId: instrumentId(id) });
+
+// The rest of the gateway vocabulary is defined with the other shared enums and ids.
+export {
+  DayOfWeek,
+  HttpMethod,
+  QUANT_ANALYSIS_METRICS_EXPLAINED_UUID,
+  QUANT_PROJECTION_DISCLAIMER_UUID,
+} from '@/core/constants';
