@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { DEMO_HOST, DEMO_HTTP_PORT, DEMO_ORIGIN } from '../src/core/config/demoEnvironment.ts';
 import type { DemoContext, DemoModule } from './modules/DemoModule.ts';
 import { sendJson } from './modules/http.ts';
+import { identityProviderModule } from './modules/identityProvider.ts';
 import { realtimeDatabaseModule } from './modules/realtimeDatabase.ts';
 import { webAppModule } from './modules/webApp.ts';
 
@@ -31,8 +32,10 @@ export async function startDemoStack(options: DemoOptions = {}): Promise<DemoSta
     seedDir: join(ROOT, 'demo', 'seed'),
     log: options.quiet ? () => undefined : (line) => console.log(`[demo] ${line}`),
   };
+  const identity = identityProviderModule();
   const modules: DemoModule[] = [
-    realtimeDatabaseModule(),
+    identity,
+    realtimeDatabaseModule({ verifyAccessToken: identity.verifyAccessToken }),
     webAppModule(options.distDir ?? join(ROOT, 'dist')),
   ];
   for (const m of modules) await m.start?.(ctx);
