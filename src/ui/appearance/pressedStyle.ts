@@ -1,4 +1,4 @@
-import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
+import type { PressableStateCallbackType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { tw as twInstance } from './stylingColorScheme';
 
@@ -36,13 +36,13 @@ export function splitPressedClasses(...classLists: (string | false | null | unde
  * pressed classes are resolved here, each layer over the one before: plain, then "dark:", then
  * "active:", then "dark:active:".
  */
-export function resolvePressedStyle(tw: Tw, classes: PressedClasses, pressed: boolean): ViewStyle {
-  const base = tw.style(classes.base) as ViewStyle;
+export function resolvePressedStyle(tw: Tw, classes: PressedClasses, pressed: boolean): TextStyle {
+  const base = tw.style(classes.base) as TextStyle;
   if (!pressed) return base;
   return {
     ...base,
-    ...(tw.style(classes.pressed) as ViewStyle),
-    ...(tw.style(classes.darkPressed) as ViewStyle),
+    ...(tw.style(classes.pressed) as TextStyle),
+    ...(tw.style(classes.darkPressed) as TextStyle),
   };
 }
 
@@ -53,5 +53,5 @@ export function pressableStyle(
   extra?: StyleProp<ViewStyle>,
 ): (state: PressableStateCallbackType) => StyleProp<ViewStyle> {
   const parts = splitPressedClasses(classes);
-  return ({ pressed }) => [resolvePressedStyle(tw, parts, pressed), extra];
+  return ({ pressed }) => [resolvePressedStyle(tw, parts, pressed) as ViewStyle, extra];
 }

@@ -1,0 +1,68 @@
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { faXmark } from '@fortawesome/free-solid-svg-icons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppPreferencesContextProvider } from '@/ui/appearance/AppPreferencesContextProvider';
+import { setStylingColorScheme } from '@/ui/appearance/stylingColorScheme';
+
+import { Icon } from '../Icon';
+import { libraryIconsDict } from '../libraryIconsDict';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@/core/storage/__fixtures__/memoryAsyncStorage').createMemoryAsyncStorage(),
+);
+
+const drawn = () => screen.UNSAFE_getByType(FontAwesomeIcon).props;
+
+afterEach(() => setStylingColorScheme('system'));
+
+describe('Icon', () => {
+  it.each([
+    ['"Dark"', 'white'],
+    ['"Light"', 'black'],
+  ])('without a colour, under a stored scheme of %s, draws in %s', async (stored, color) => {
+    await AsyncStorage.setItem('colorScheme', stored);
+    render(
+      <AppPreferencesContextProvider>
+        <Icon name="faXmark" size={16} />
+      </AppPreferencesContextProvider>,
+    );
+    await waitFor(() => expect(drawn().color).toBe(color));
+    expect(drawn().icon).toBe(faXmark);
+    expect(drawn().size).toBe(16);
+  });
+
+  it.each([[undefined], [0]])('with a size of %s draws at 18 points', (size) => {
+    render(<Icon name="faCheck" size={size} color="#123456" />);
+    expect(drawn().size).toBe(18);
+    expect(drawn().color).toBe('#123456');
+  });
+
+  it('outside an appearance holder follows the styling scheme', () => {
+    setStylingColorScheme('dark');
+    render(<Icon name="faCheck" />);
+    expect(drawn().color).toBe('white');
+  });
+});
+
+describe('libraryIconsDict', () => {
+  it('holds the 57 app names, each a drawable glyph', () => {
+    const entries = Object.entries(libraryIconsDict);
+    expect(entries).toHaveLength(57);
+    for (const [, glyph] of entries) expect(glyph.icon).toHaveLength(5);
+  });
+
+  it.each([
+    ['faCheck', 'fas', 'check'],
+    ['faCheckRegular', 'fas', 'check'],
+    ['faBookmarkOutline', 'far', 'bookmark'],
+    ['faBookmarkFilled', 'fas', 'bookmark'],
+    ['faBell', 'far', 'bell'],
+    ['faBellOn', 'fas', 'bell'],
+    ['faNewspaperLight', 'far', 'newspaper'],
+    ['faExternalLink', 'fas', 'arrow-up-right-from-square'],
+  ] as const)('%s draws %s %s', (name, prefix, iconName) => {
+    expect(libraryIconsDict[name]).toMatchObject({ prefix, iconName });
+  });
+});
