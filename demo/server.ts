@@ -6,6 +6,7 @@ import type { DemoContext, DemoModule } from './modules/DemoModule.ts';
 import { sendJson } from './modules/http.ts';
 import { identityProviderModule } from './modules/identityProvider.ts';
 import { realtimeDatabaseModule } from './modules/realtimeDatabase.ts';
+import { usersServiceModule } from './modules/usersService.ts';
 import { webAppModule } from './modules/webApp.ts';
 
 export interface DemoStack {
@@ -36,6 +37,7 @@ export async function startDemoStack(options: DemoOptions = {}): Promise<DemoSta
   const modules: DemoModule[] = [
     identity,
     realtimeDatabaseModule({ verifyAccessToken: identity.verifyAccessToken }),
+    usersServiceModule({ verifyAccessToken: identity.verifyAccessToken }),
     webAppModule(options.distDir ?? join(ROOT, 'dist')),
   ];
   for (const m of modules) await m.start?.(ctx);

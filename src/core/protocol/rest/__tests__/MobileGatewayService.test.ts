@@ -14,7 +14,7 @@ jest.mock('@/core/storage', () => ({
   UserAccessService: { retrieveUserAccessToken: jest.fn(async () => mockStoredToken) },
 }));
 
-const MEMBER = 'demo-premium';
+const MEMBER = 'DM100004';
 let gateway = createUsersGateway();
 const server = setupServer();
 
@@ -67,10 +67,10 @@ describe('settings updates', () => {
   it('updateNotifications sends all four fields with decimal-text keys, news as ProductNotifications', async () => {
     await MobileGatewayService.updateNotifications(
       MEMBER,
-      new Map([[1069, false]]),
+      new Map([[4056, false]]),
       new Map([
-        [1069, true],
-        [2210, false],
+        [4056, true],
+        [1321, false],
       ]),
       { 202686: true },
       {
@@ -82,17 +82,17 @@ describe('settings updates', () => {
 
     expect(gateway.patches()).toEqual([
       {
-        ProductNotifications: { '1069': false },
-        RecNotifications: { '1069': true, '2210': false },
+        ProductNotifications: { '4056': false },
+        RecNotifications: { '4056': true, '1321': false },
         TickerNotifications: { '202686': true },
         MiscNotifications: { AdvisorNotes: true, MemberMarketing: false, Podcasts: true },
       },
     ]);
     // The gateway keeps the fields it was not sent.
     expect(gateway.state.of(MEMBER).settings.DisplayedPortfolios).toEqual({
-      '1069': true,
-      '2210': true,
-      '4056': false,
+      '4056': true,
+      '1321': true,
+      '4299': false,
     });
   });
 });
@@ -126,7 +126,7 @@ describe('price alerts', () => {
 
 describe('access', () => {
   it("refuses one member's token for another member's records", async () => {
-    mockStoredToken = memberToken('demo-basic');
+    mockStoredToken = memberToken('DM100001');
     await expect(
       MobileGatewayUsersService.getUserNotificationSettings(MEMBER),
     ).rejects.toMatchObject({
@@ -137,7 +137,7 @@ describe('access', () => {
 
   it('refuses an account id that could leave its path before anything is sent', async () => {
     await expect(
-      MobileGatewayUsersService.getUserNotificationSettings('../demo-basic'),
+      MobileGatewayUsersService.getUserNotificationSettings('../DM100001'),
     ).rejects.toMatchObject({ name: 'InvalidPathValueError' });
     expect(gateway.requests).toHaveLength(0);
   });

@@ -24,7 +24,7 @@ jest.mock('@/core/storage', () => ({
 }));
 
 const BASE = 'http://127.0.0.1:19080/api/mobile/users';
-const SETTINGS = '/demo-premium/settings';
+const SETTINGS = '/DM100004/settings';
 const SETTINGS_URL = `${BASE}${SETTINGS}`;
 
 let gateway = createUsersGateway();
@@ -35,7 +35,7 @@ const client = () => createHttpClient(`${BASE}/`, true, true, true);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  mockStoredToken = memberToken('demo-premium');
+  mockStoredToken = memberToken('DM100004');
   gateway = createUsersGateway();
   server.resetHandlers(...gateway.handlers);
   crash = createRecordingCrashReporting();
@@ -60,7 +60,7 @@ describe('requests', () => {
 
   it.each([
     ['no token is stored', null],
-    ['the stored token has expired', memberToken('demo-premium', -60)],
+    ['the stored token has expired', memberToken('DM100004', -60)],
     ['the stored token is not a token', 'not-a-token'],
   ])(
     'sends no Authorization when %s, warns with the method and address, and fails as the gateway refuses',
@@ -85,7 +85,7 @@ describe('requests', () => {
 
   it('leaves every switch off when asked', async () => {
     await createHttpClient(BASE, false, false, false)
-      .get('/demo-premium/settings')
+      .get('/DM100004/settings')
       .catch(() => undefined);
     expect(gateway.requests[0].headers).not.toHaveProperty('apikey');
     expect(gateway.requests[0].headers).not.toHaveProperty('authorization');
