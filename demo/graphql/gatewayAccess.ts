@@ -1,0 +1,29 @@
+import { DEMO_API_GATEWAY_KEY } from '../../src/core/config/demoEnvironment.ts';
+
+// Who may call the demo gateway, shared by its server modules and the unit tests' msw handlers.
+
+/** The gateway refuses a request without the app's gateway key. */
+export function hasGatewayKey(apikey: string | null | undefined): boolean {
+  return apikey === DEMO_API_GATEWAY_KEY;
+}
+
+/** Checks a bearer token: the account it was issued for, or null for a token it did not issue. */
+export type AccessTokenVerifier = (token: string) => { accountId: string } | null;
+
+/**
+ * The one place where a GraphQL request's bearer token decides whose records it sees.
+ * - With a verifier (the demo identity provider's), a bearer token must verify, and its account id
+ *   is used; a token that fails gets null (the caller refuses the request).
+ * - Without a verifier (unit tests), nothing in the token is trusted.
+ * - For now a request without a token is still answered, with the default member's records.
+ *   Refusing it instead is a one-line change here once every caller signs in first.
+ */
+export function memberAccountIdFor(
+  authorization: string | null | undefined,
+  defaultAccountId: string,
+  verify?: AccessTokenVerifier,
+): string | null {
+  const bearer = /^Bearer (\S+)$/.exec(authorization ?? '')?.[1];
+  if (!bearer || !verify) return defaultAccountId;
+  return verify(bearer)?.accountId ?? null;
+}

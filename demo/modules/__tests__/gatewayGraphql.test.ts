@@ -1,0 +1,81 @@
+/** @jest-environment node */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { DEMO_API_GATEWAY_KEY } from '../../../src/core/config/demoEnvironment';
+import { nodeFetch } from '../__fixtures__/nodeFetch';
+import type { DemoModule } from '../DemoModule';
+import { gatewayGraphqlModule } from '../gatewayGraphql';
+
+const TOKENS: Record<string, string> = { 'token-of-level-1': 'DM100001' };
+const WATCHLIST = '{ myStocksWatchlist { instrumentId } }';
+
+let server: Server;
+let module: DemoModule;
+let endpoint = '';
+
+beforeAll(async () => {
+  module = gatewayGraphqlModule({
+    verifyAccessToken: (token) => (TOKENS[token] ? { accountId: TOKENS[token] } : null),
+  });
+  await module.start?.({ dataDir: '', seedDir: '', log: () => undefined });
+  server = createServer((req, res) => void module.handle(req, res, '/graphql'));
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  const { port } = server.address() as AddressInfo;
+  endpoint = `http://127.0.0.1:${port}/api/premium-graphql-proxy/graphql?format=json`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((ok) => server.close(ok));
+});
+
+async function post(query: string, headers: Record<string, string> = {}) {
+  const answer = await nodeFetch(endpoint, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', apikey: DEMO_API_GATEWAY_KEY, ...headers },
+    body: JSON.stringify({ query }),
+  });
+  return { status: answer.status, body: (await answer.json()) as Record<string, any> };
+}
+
+const watchedIds = (body: Record<string, any>) =>
+  (body.data.myStocksWatchlist as { instrumentId: number }[]).map((w) => w.instrumentId);
+
+describe('the demo gateway GraphQL service', () => {
+  it.each([
+    ['no apikey', { apikey: '' }],
+    ['a wrong apikey', { apikey: 'not-the-key' }],
+    ['a bearer token the identity provider did not issue', { authorization: 'Bearer forged' }],
+  ])('refuses a request with %s', async (_case, headers) => {
+    const { status, body } = await post('{ products { id } }', headers);
+    expect(status).toBe(401);
+    expect(body.data).toBeUndefined();
+  });
+
+  it("answers a verified token with that member's records, and no token with the default member's", async () => {
+    const level1 = await post(WATCHLIST, { authorization: 'Bearer token-of-level-1' });
+    const anonymous = await post(WATCHLIST);
+
+    expect(watchedIds(level1.body)).toEqual([202816]);
+    expect(watchedIds(anonymous.body)).toEqual([202686, 224257, 210002]);
+  });
+
+  it('keeps a watch-list change until a reset', async () => {
+    const auth = { authorization: 'Bearer token-of-level-1' };
+    const added = await post('mutation { addWatch(input: { instrumentId: "204577" }) }', auth);
+    expect(added.body).toEqual({ data: { addWatch: true } });
+    expect(watchedIds((await post(WATCHLIST, auth)).body)).toEqual([202816, 204577]);
+
+    await module.reset?.();
+    expect(watchedIds((await post(WATCHLIST, auth)).body)).toEqual([202816]);
+  });
+
+  it('answers an unknown instrument with GraphQL errors in a 200 answer', async () => {
+    const { status, body } = await post('mutation { addWatch(input: { instrumentId: "1" }) }');
+    expect(status).toBe(200);
+    expect(body.errors.map((e: { message: string }) => e.message)).toEqual([
+      'Unknown instrument 1',
+    ]);
+  });
+});

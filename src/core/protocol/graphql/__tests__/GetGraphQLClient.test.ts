@@ -1,0 +1,87 @@
+/** @jest-environment node */
+import { setupServer } from 'msw/node';
+
+import { DEMO_API_GATEWAY_KEY } from '@/core/config/demoEnvironment';
+import { createGatewayGraphQL } from '@/test/msw/graphqlHandlers';
+
+import { GetGraphQLClient } from '../GetGraphQLClient';
+import { PRODUCTS_QUERY } from '../instrumentOperations';
+import { MY_STOCKS_QUERY } from '../watchlistOperations';
+
+// The stored token as the secure store would hand it back.
+let mockStoredToken: string | null = null;
+jest.mock('@/core/storage', () => ({
+  UserAccessService: { retrieveUserAccessToken: jest.fn(async () => mockStoredToken) },
+}));
+
+let gateway = createGatewayGraphQL();
+const server = setupServer();
+
+beforeAll(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  server.listen({ onUnhandledRequest: 'error' });
+});
+beforeEach(() => {
+  mockStoredToken = null;
+  gateway = createGatewayGraphQL();
+  server.resetHandlers(...gateway.handlers);
+});
+afterAll(() => server.close());
+
+describe('GetGraphQLClient headers', () => {
+  it.each([
+    ['no token is stored', null],
+    ['the stored token is empty', ''],
+  ])('sends apikey without authorization when %s', async (_case, token) => {
+    mockStoredToken = token;
+    await GetGraphQLClient().query({ query: PRODUCTS_QUERY });
+
+    const [request] = gateway.requests;
+    expect(request.headers.apikey).toBe(DEMO_API_GATEWAY_KEY);
+    expect(request.headers).not.toHaveProperty('authorization');
+  });
+
+  it('posts to the endpoint with ?format=json and the stored bearer token', async () => {
+    mockStoredToken = 'token-1';
+    const { data } = await GetGraphQLClient().query({ query: PRODUCTS_QUERY });
+
+    expect(data?.products?.length).toBeGreaterThan(0);
+    const [request] = gateway.requests;
+    expect(request.url).toMatch(/\/premium-graphql-proxy\/graphql\?format=json$/);
+    expect(request.headers.authorization).toBe('Bearer token-1');
+  });
+
+  it('sends a token renewed between two operations with the second', async () => {
+    const client = GetGraphQLClient();
+    mockStoredToken = 'before-renewal';
+    await client.query({ query: MY_STOCKS_QUERY, fetchPolicy: 'no-cache' });
+    mockStoredToken = 'after-renewal';
+    await client.query({ query: MY_STOCKS_QUERY, fetchPolicy: 'no-cache' });
+
+    expect(gateway.requests.map((r) => r.headers.authorization)).toEqual([
+      'Bearer before-renewal',
+      'Bearer after-renewal',
+    ]);
+  });
+});
+
+describe('GetGraphQLClient cache', () => {
+  it.each([
+    ['the default policy', 1, undefined],
+    ['"no-cache"', 2, 'no-cache' as const],
+  ])('sends the same query twice under %s as %i request(s)', async (_case, count, fetchPolicy) => {
+    const client = GetGraphQLClient();
+    const first = await client.query({ query: PRODUCTS_QUERY, fetchPolicy });
+    const second = await client.query({ query: PRODUCTS_QUERY, fetchPolicy });
+
+    expect(second.data).toEqual(first.data);
+    expect(gateway.requestsNamed('PRODUCTS_QUERY')).toHaveLength(count);
+  });
+
+  it('starts every new client with an empty cache', async () => {
+    await GetGraphQLClient().query({ query: PRODUCTS_QUERY });
+    await GetGraphQLClient().query({ query: PRODUCTS_QUERY });
+
+    expect(gateway.requestsNamed('PRODUCTS_QUERY')).toHaveLength(2);
+  });
+});

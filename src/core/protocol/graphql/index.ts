@@ -1,0 +1,11 @@
+export { GetGraphQLClient } from './GetGraphQLClient';
+export { GraphQLClientProvider } from './GraphQLClientProvider';
+export { GraphQLOperationError } from './GraphQLOperationError';
+export type { GraphQLFailureKind } from './GraphQLOperationError';
+export { WatchlistGraphQLService, buildWatchInput } from './WatchlistGraphQLService';
+export type { WatchChange } from './WatchlistGraphQLService';
+export * from './contentOperations';
+export * from './instrumentOperations';
+export * from './watchlistOperations';
+export * from './searchOperations';
+export * from './schemaEnums';
