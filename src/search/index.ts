@@ -1,3 +1,4 @@
+export { SearchFilterButtonList } from './SearchFilterButtonList';
 export {
   SEARCH_FILTER_KEYS,
   useAppSearchStore,

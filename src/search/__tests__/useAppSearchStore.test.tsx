@@ -1,27 +1,39 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useAppSearchStore } from '../useAppSearchStore';
+import { appearanceWrapper } from '@/ui/components/__fixtures__/appearanceWrapper';
+import { setStylingColorScheme } from '@/ui/appearance/stylingColorScheme';
 
-function FilterReader({ onDraw }: { onDraw: () => void }) {
-  const currentFilter = useAppSearchStore((s) => s.currentFilter);
-  onDraw();
-  return <Text>{currentFilter}</Text>;
-}
+import { SearchFilterButtonList } from '../SearchFilterButtonList';
+import { useAppSearchStore, type SearchFilterKey } from '../useAppSearchStore';
 
-describe('useAppSearchStore', () => {
-  afterEach(() => act(() => useAppSearchStore.getState().setCurrentFilter('ALL')));
+const filters = [
+  { key: 'ALL', label: 'Top Results' },
+  { key: 'STOCKS', label: 'Stocks' },
+];
+const isShownSelected = (label: string) =>
+  screen.getByLabelText(label).props.accessibilityState?.selected === true;
 
-  it('starts on "ALL" and redraws a selector reader when the filter changes', () => {
-    const onDraw = jest.fn();
-    render(<FilterReader onDraw={onDraw} />);
-    expect(screen.getByText('ALL')).toBeTruthy();
+describe('useAppSearchStore with the filter pills', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    setStylingColorScheme('system');
+    act(() => useAppSearchStore.getState().setCurrentFilter('ALL'));
+  });
 
-    act(() => useAppSearchStore.getState().setCurrentFilter('STOCKS'));
-    expect(screen.getByText('STOCKS')).toBeTruthy();
+  it('starts on "ALL"; the pills follow the store, which only the screen\'s callback writes', () => {
+    const setCurrentFilter = (item: { key: string }) =>
+      useAppSearchStore.getState().setCurrentFilter(item.key as SearchFilterKey);
+    render(<SearchFilterButtonList buttons={filters} onItemSelected={setCurrentFilter} />, {
+      wrapper: appearanceWrapper(),
+    });
+    expect(useAppSearchStore.getState().currentFilter).toBe('ALL');
+    expect(isShownSelected('Top Results')).toBe(true);
 
-    const draws = onDraw.mock.calls.length;
-    act(() => useAppSearchStore.getState().setCurrentFilter('STOCKS'));
-    expect(onDraw).toHaveBeenCalledTimes(draws);
+    fireEvent.press(screen.getByLabelText('Stocks'));
+    expect(isShownSelected('Top Results')).toBe(true);
+    act(() => jest.runOnlyPendingTimers());
+    expect(useAppSearchStore.getState().currentFilter).toBe('STOCKS');
+    expect(isShownSelected('Stocks')).toBe(true);
   });
 });

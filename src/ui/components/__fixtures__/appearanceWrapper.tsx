@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+
+import {
+  appPreferencesContext,
+  type AppPreferencesContext,
+} from '@/ui/appearance/AppPreferencesContextProvider';
+import { AndroidDisplaySize } from '@/ui/appearance/AndroidDisplaySize';
+import { getZelkTheme } from '@/ui/appearance/getZelkTheme';
+import { setStylingColorScheme } from '@/ui/appearance/stylingColorScheme';
+
+/** A settled appearance in one scheme, without the storage reads of the real holder. */
+export function testAppearance(dark: boolean): AppPreferencesContext {
+  return {
+    isLoadingVisualSettings: false,
+    colorSchemeOption: dark ? 'Dark' : 'Light',
+    setAppColorScheme: () => undefined,
+    articleFontSize: undefined,
+    setAppFontSize: () => undefined,
+    appFontScale: 1,
+    isFontScalingLarge: false,
+    androidDisplaySize: AndroidDisplaySize.Default,
+    standardIconSize: 18,
+    largerIconSize: 24,
+    getFontScaledValue: (text) => text,
+    zelkTheme: getZelkTheme(dark ? 'Dark' : 'Light', null),
+    myStocksMaxRows: 5,
+    updateMyStocksMaxRows: () => undefined,
+  };
+}
+
+/**
+ * A render wrapper in the light or dark scheme: sets the styling layer's scheme too, so "dark:"
+ * classes and the appearance's dark flag agree. Reset with setStylingColorScheme('system').
+ */
+export function appearanceWrapper(dark = false) {
+  setStylingColorScheme(dark ? 'dark' : 'light');
+  const value = testAppearance(dark);
+  return function AppearanceWrapper({ children }: { children: ReactNode }) {
+    return (
+      <appPreferencesContext.Provider value={value}>{children}</appPreferencesContext.Provider>
+    );
+  };
+}
