@@ -1,0 +1,144 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The app's own palette entries, as the browser reports them.
+const WHITE = 'rgb(255, 255, 255)'; // AppBgColorTw light
+const GRAY_1100 = 'rgb(28, 29, 32)'; // AppBgColorTw dark
+const BLUE_150 = 'rgb(245, 248, 255)'; // the navigation theme's background, light
+const GRAY_1000 = 'rgb(55, 57, 59)'; // the navigation theme's background, dark
+
+/** The colour behind an element: its own background or that of the nearest painted ancestor. */
+function backgroundBehind(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const color = getComputedStyle(node).backgroundColor;
+      if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+    }
+    return getComputedStyle(document.body).backgroundColor;
+  });
+}
+
+/** Stores a colour-scheme choice before the app's code runs, as the appearance holder saves it. */
+async function storeColorScheme(page: Page, option: 'Light' | 'Dark') {
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('colorScheme', JSON.stringify(value));
+  }, option);
+}
+
+/** Marks the page, so a test can tell that it was not reloaded. */
+async function markPage(page: Page) {
+  await page.evaluate(() => {
+    (window as unknown as { appearanceMark?: boolean }).appearanceMark = true;
+  });
+}
+
+const isSamePage = (page: Page) =>
+  page.evaluate(() => (window as unknown as { appearanceMark?: boolean }).appearanceMark === true);
+
+async function signInAsDemoMember(page: Page) {
+  await page.getByRole('button', { name: 'Login or Join' }).click();
+  await page.getByLabel('Email').fill('level1@demo.braskzelk.example');
+  await page.getByLabel('Password').fill('demo-level-1');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('signed-in-shell')).toBeVisible({ timeout: 30_000 });
+}
+
+test.describe('login screen', () => {
+  for (const [colorScheme, background] of [
+    ['light', WHITE],
+    ['dark', GRAY_1100],
+  ] as const) {
+    test(`draws in the ${colorScheme} colours under a ${colorScheme} device`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await page.goto('/');
+      const login = page.getByTestId('login-screen');
+      await expect(login).toBeVisible({ timeout: 30_000 });
+      await expect.poll(() => backgroundBehind(login)).toBe(background);
+    });
+  }
+
+  test('follows a device switch without a reload', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.goto('/');
+    const login = page.getByTestId('login-screen');
+    await expect(login).toBeVisible({ timeout: 30_000 });
+    await expect.poll(() => backgroundBehind(login)).toBe(WHITE);
+    await markPage(page);
+
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(() => backgroundBehind(login)).toBe(GRAY_1100);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(() => backgroundBehind(login)).toBe(WHITE);
+    expect(await isSamePage(page)).toBe(true);
+  });
+
+  test('draws a stored choice whatever the device shows, also after a device switch', async ({
+    page,
+  }) => {
+    await storeColorScheme(page, 'Dark');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.goto('/');
+    const login = page.getByTestId('login-screen');
+    await expect(login).toBeVisible({ timeout: 30_000 });
+    await expect.poll(() => backgroundBehind(login)).toBe(GRAY_1100);
+
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.emulateMedia({ colorScheme: 'light' });
+    // Give a wrong re-colouring time to show before checking that nothing changed.
+    await page.waitForTimeout(500);
+    expect(await backgroundBehind(login)).toBe(GRAY_1100);
+    expect(await page.evaluate(() => localStorage.getItem('colorScheme'))).toBe('"Dark"');
+  });
+
+  test('stores the System choice on first start', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 30_000 });
+    await expect
+      .poll(() =>
+        page.evaluate(() => [
+          localStorage.getItem('colorScheme'),
+          localStorage.getItem('fontSize'),
+        ]),
+      )
+      .toEqual(['"System"', '"Default"']);
+  });
+});
+
+test.describe('signed-in shell', () => {
+  test.fixme(true, 'needs sign-in and the themed navigation shell, which have not landed yet');
+
+  for (const [colorScheme, background] of [
+    ['light', BLUE_150],
+    ['dark', GRAY_1000],
+  ] as const) {
+    test(`draws in the ${colorScheme} colours under a ${colorScheme} device`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await page.goto('/');
+      await signInAsDemoMember(page);
+      await expect
+        .poll(() => backgroundBehind(page.getByTestId('signed-in-shell')))
+        .toBe(background);
+    });
+  }
+
+  test('re-colours the drawn shell on a device switch without a reload', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.goto('/');
+    await signInAsDemoMember(page);
+    const shell = page.getByTestId('signed-in-shell');
+    await expect.poll(() => backgroundBehind(shell)).toBe(BLUE_150);
+    await markPage(page);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(() => backgroundBehind(shell)).toBe(GRAY_1000);
+    expect(await isSamePage(page)).toBe(true);
+  });
+
+  test('a stored Light holds in the shell under a dark device', async ({ page }) => {
+    await storeColorScheme(page, 'Light');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/');
+    await signInAsDemoMember(page);
+    await expect.poll(() => backgroundBehind(page.getByTestId('signed-in-shell'))).toBe(BLUE_150);
+  });
+});
