@@ -57,8 +57,8 @@ async function signedIn(token: string | null, storage = memoryStorage()) {
     retryDelayMs: 20,
     fetch: nodeFetch,
   });
-  const user = await database.signInAnonymously();
-  return { database, user, storage };
+  const credential = await database.signInAnonymously();
+  return { database, credential, storage };
 }
 
 function nextValues(database: RealtimeDatabase, path: string, count: number) {
@@ -82,7 +82,7 @@ describe('demo realtime database over REST', () => {
   it('keeps the anonymous user of a device across sign-ins', async () => {
     const first = await signedIn(null);
     const again = await signedIn(null, first.storage);
-    expect(again.user.uid).toBe(first.user.uid);
+    expect(again.credential.user.uid).toBe(first.credential.user.uid);
   });
 
   it('streams a node: its value at once, then each change, arrays as the service hands them out', async () => {
@@ -118,15 +118,16 @@ describe('demo realtime database over REST', () => {
   });
 
   it('lets a lookup name only the member who sends it, under the own anonymous user', async () => {
-    const { database, user } = await signedIn('token-of-A');
-    await expect(database.set(`/userLookups/${user.uid}`, 'B')).rejects.toMatchObject({
+    const { database, credential } = await signedIn('token-of-A');
+    const { uid } = credential.user;
+    await expect(database.set(`/userLookups/${uid}`, 'B')).rejects.toMatchObject({
       code: 'PERMISSION_DENIED',
     });
     await expect(database.set('/userLookups/someone-else', 'A')).rejects.toMatchObject({
       code: 'PERMISSION_DENIED',
     });
-    await database.set(`/userLookups/${user.uid}`, 'A');
-    expect(await database.get(`/userLookups/${user.uid}`)).toBe('A');
+    await database.set(`/userLookups/${uid}`, 'A');
+    expect(await database.get(`/userLookups/${uid}`)).toBe('A');
   });
 
   it('lets anyone read the app configuration, and only the admin secret write it', async () => {

@@ -159,7 +159,7 @@ export function createDemoRealtimeDatabase(options: DemoDatabaseOptions): Realti
       }
       user = body;
       await options.storage.setItem(USER_KEY, JSON.stringify(body));
-      return { uid: body.uid };
+      return { user: { uid: body.uid } };
     },
     get: read,
     onValue: (path, onValue, onError) =>

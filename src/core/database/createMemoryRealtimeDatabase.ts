@@ -1,16 +1,16 @@
 import { MemoryStore } from './MemoryStore';
-import type { DatabaseUser, RealtimeDatabase } from './realtimeDatabase.types';
+import type { DatabaseCredential, RealtimeDatabase } from './realtimeDatabase.types';
 
 export interface MemoryDatabaseOptions {
   store?: MemoryStore;
   /** The anonymous sign-in; tests make it fail with a code. */
-  signIn?: () => Promise<DatabaseUser>;
+  signIn?: () => Promise<DatabaseCredential>;
 }
 
 /** The port over a memory store: what the unit tests run against. Writes land at once. */
 export function createMemoryRealtimeDatabase(options: MemoryDatabaseOptions = {}) {
   const store = options.store ?? new MemoryStore();
-  const signIn = options.signIn ?? (async () => ({ uid: 'memory-anonymous-user' }));
+  const signIn = options.signIn ?? (async () => ({ user: { uid: 'memory-anonymous-user' } }));
   // Failures of the store (a refused value or path) reject, as the service's calls do.
   const attempt = <T>(run: () => T) => new Promise<T>((resolve) => resolve(run()));
 

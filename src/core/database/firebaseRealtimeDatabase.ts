@@ -54,7 +54,7 @@ export function createFirebaseRealtimeDatabase(options: FirebaseOptions): Realti
   return {
     signInAnonymously: async () => {
       const { user } = await signInAnonymously(auth);
-      return { uid: user.uid };
+      return { user: { uid: user.uid } };
     },
     get: async (path) => (await get(at(path))).val() as unknown,
     onValue: (path, listener, onError) =>

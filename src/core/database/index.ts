@@ -1,5 +1,6 @@
 export type {
   DatabaseChild,
+  DatabaseCredential,
   DatabaseQuery,
   DatabaseQueryValue,
   DatabaseUser,

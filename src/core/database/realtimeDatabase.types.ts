@@ -4,6 +4,11 @@ export interface DatabaseUser {
   uid: string;
 }
 
+/** What an anonymous sign-in gives, shaped like the SDK's credential: `credential.user.uid`. */
+export interface DatabaseCredential {
+  user: DatabaseUser;
+}
+
 /** A value a child-ordered query compares with. */
 export type DatabaseQueryValue = string | number | boolean | null;
 
@@ -27,7 +32,7 @@ export type Unsubscribe = () => void;
 
 export interface RealtimeDatabase {
   /** Rejects with an error that carries a `code` text (see `databaseErrorCode`). */
-  signInAnonymously(): Promise<DatabaseUser>;
+  signInAnonymously(): Promise<DatabaseCredential>;
   /** The node's value once; null when the node is empty. */
   get(path: string): Promise<unknown>;
   /** Called with the current value at once and again after every change; null when empty. */

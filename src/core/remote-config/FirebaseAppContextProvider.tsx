@@ -1,6 +1,61 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-// Slot in the root nesting: passes its content through until this holder is built.
+import { APP_CONFIG_NODE } from '@/core/constants';
+import { getRealtimeDatabase, type DatabaseCredential } from '@/core/database';
+
+import { DownScreen } from './DownScreen';
+import { mergeDynamicAppConfig, type DynamicAppConfig } from './DynamicAppConfig';
+import { installedAppVersion } from './installedAppVersion';
+import { isInstalledAppTooOld } from './isInstalledAppTooOld';
+import { UpgradeScreen } from './UpgradeScreen';
+import { useAnonymousDatabaseCredential } from './useAnonymousDatabaseCredential';
+
+/** What the outermost holder hands down: the anonymous sign-in's credential and the merged config. */
+export interface FirebaseAppContext {
+  anonymousFbUser?: DatabaseCredential;
+  dynamicAppConfig: DynamicAppConfig;
+}
+
+export const FirebaseAppContext = createContext<FirebaseAppContext | undefined>(undefined);
+
+export function useFirebaseAppContext(): FirebaseAppContext {
+  const value = useContext(FirebaseAppContext);
+  if (!value) {
+    throw new Error('useFirebaseAppContext must be used inside FirebaseAppContextProvider');
+  }
+  return value;
+}
+
+/**
+ * Signs in to the database, follows "/appConfig/" for the whole run and gates everything below:
+ * maintenance (or a failed sign-in) and a too old app replace the whole app at once; when the
+ * gate lifts, the app below is built again from scratch.
+ */
 export function FirebaseAppContextProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  const { credential, failed } = useAnonymousDatabaseCredential();
+  const [received, setReceived] = useState<unknown>(undefined);
+
+  useEffect(() => {
+    if (!credential) return undefined;
+    return getRealtimeDatabase().onValue(APP_CONFIG_NODE, (value) => {
+      console.log('Loaded dynamic app config', JSON.stringify(value));
+      setReceived(value ?? undefined);
+    });
+  }, [credential]);
+
+  // A new record only when a new value arrives, so readers see a change only then.
+  const dynamicAppConfig = useMemo(() => mergeDynamicAppConfig(received), [received]);
+  const value = useMemo(
+    () => ({ anonymousFbUser: credential, dynamicAppConfig }),
+    [credential, dynamicAppConfig],
+  );
+  const tooOld = useMemo(
+    () => isInstalledAppTooOld(dynamicAppConfig.minimumAppVersion, installedAppVersion()),
+    [dynamicAppConfig.minimumAppVersion],
+  );
+
+  if (failed || dynamicAppConfig.showMaintenancePage === true) return <DownScreen />;
+  if (tooOld) return <UpgradeScreen />;
+  if (!credential) return null;
+  return <FirebaseAppContext.Provider value={value}>{children}</FirebaseAppContext.Provider>;
 }

@@ -1,0 +1,138 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import {
+  createMemoryRealtimeDatabase,
+  DatabaseError,
+  MemoryStore,
+  setRealtimeDatabase,
+} from '@/core/database';
+import { setLoggingPorts } from '@/core/logging/loggingPorts';
+import { createRecordingCrashReporting } from '@/core/logging/recordingLoggingPorts';
+import { fakeAppState } from '@/core/session/__fixtures__/appStateEvents';
+
+import { FirebaseAppContextProvider, useFirebaseAppContext } from '../FirebaseAppContextProvider';
+
+jest.mock('../installedAppVersion', () => ({ installedAppVersion: () => '1.2.0' }));
+
+let mounts = 0;
+function Member() {
+  const [mount] = useState(() => ++mounts);
+  const { dynamicAppConfig, anonymousFbUser } = useFirebaseAppContext();
+  return (
+    <Text testID="member">{`${mount}:${dynamicAppConfig.quotesBatchSize}:${anonymousFbUser?.user.uid}`}</Text>
+  );
+}
+
+function setUp(signIn?: () => Promise<{ user: { uid: string } }>) {
+  const store = new MemoryStore({ appConfig: null });
+  setRealtimeDatabase(createMemoryRealtimeDatabase({ store, signIn }).database);
+  const crash = createRecordingCrashReporting();
+  setLoggingPorts({ crashReporting: crash.port });
+  render(
+    <FirebaseAppContextProvider>
+      <Member />
+    </FirebaseAppContextProvider>,
+  );
+  return { store, crash };
+}
+
+beforeEach(() => {
+  mounts = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  setRealtimeDatabase(undefined);
+});
+
+describe('FirebaseAppContextProvider', () => {
+  it('draws the app with every default when "/appConfig/" is empty', async () => {
+    setUp();
+    expect(await screen.findByTestId('member')).toHaveTextContent('1:50:memory-anonymous-user');
+    expect(console.log).toHaveBeenCalledWith('Firebase sign-in successful');
+  });
+
+  it('replaces the whole app while maintenance is on, and builds it again after', async () => {
+    const { store } = setUp();
+    await screen.findByTestId('member');
+    act(() => store.set('/appConfig', { showMaintenancePage: true, quotesBatchSize: 7 }));
+    expect(screen.getByTestId('down-screen')).toBeVisible();
+    expect(screen.queryByTestId('member')).toBeNull();
+    act(() => store.set('/appConfig/showMaintenancePage', false));
+    expect(screen.getByTestId('member')).toHaveTextContent(/^2:7:/);
+  });
+
+  it.each([
+    ['text "true"', 'true'],
+    ['the number 1', 1],
+  ])('takes only the value true as maintenance, not the %s', async (_name, value) => {
+    const { store } = setUp();
+    await screen.findByTestId('member');
+    act(() => store.set('/appConfig/showMaintenancePage', value));
+    expect(screen.queryByTestId('down-screen')).toBeNull();
+  });
+
+  it('shows the forced-update screen while the minimum orders after the installed version', async () => {
+    const { store } = setUp();
+    await screen.findByTestId('member');
+    act(() => store.set('/appConfig/minimumAppVersion', '1.10.0'));
+    expect(screen.getByTestId('upgrade-screen')).toBeVisible();
+    act(() => store.set('/appConfig/minimumAppVersion', '1.2.0'));
+    expect(screen.getByTestId('member')).toHaveTextContent(/^2:50:/);
+  });
+
+  it.each([
+    [
+      'auth/operation-not-allowed',
+      'Firebase sign-in failed - Anonymous sign-in has not been enabled',
+    ],
+    ['auth/network-request-failed', 'Firebase sign-in failed'],
+  ])(
+    'shows maintenance after a sign-in error %s, reports it, and tries again',
+    async (code, message) => {
+      jest.useFakeTimers();
+      const signIn = jest
+        .fn()
+        .mockRejectedValueOnce(new DatabaseError(code, 'no'))
+        .mockResolvedValue({ user: { uid: 'later' } });
+      const { crash } = setUp(signIn);
+      expect(await screen.findByTestId('down-screen')).toBeVisible();
+      expect(console.error).toHaveBeenCalledWith(message, expect.any(DatabaseError));
+      expect(crash.calls.exceptions.map((e) => (e.error as Error).message)).toEqual([message]);
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      expect(screen.getByTestId('member')).toHaveTextContent('1:50:later');
+    },
+  );
+
+  it('tries the sign-in again at once when the app comes back to the foreground', async () => {
+    const appState = fakeAppState();
+    const signIn = jest
+      .fn()
+      .mockRejectedValueOnce(new DatabaseError('auth/network-request-failed', 'offline'))
+      .mockResolvedValue({ user: { uid: 'back' } });
+    setUp(signIn);
+    await screen.findByTestId('down-screen');
+    await act(async () => appState.moveTo('active'));
+    expect(screen.getByTestId('member')).toHaveTextContent('1:50:back');
+    expect(signIn).toHaveBeenCalledTimes(2);
+  });
+
+  it('uses a received quotesBatchSize of 0 as it is', async () => {
+    const { store } = setUp();
+    await screen.findByTestId('member');
+    act(() => store.set('/appConfig/quotesBatchSize', 0));
+    expect(screen.getByTestId('member')).toHaveTextContent(/^1:0:/);
+  });
+
+  it('refuses to be read outside the holder', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Member />)).toThrow('inside FirebaseAppContextProvider');
+  });
+});

@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { databaseErrorCode, getRealtimeDatabase, type DatabaseCredential } from '@/core/database';
+import { captureSentryException, OstrelError } from '@/core/logging';
+
+const FIRST_RETRY_MS = 2000;
+const LONGEST_RETRY_MS = 60_000;
+
+function failureMessage(error: unknown): string {
+  return databaseErrorCode(error) === 'auth/operation-not-allowed'
+    ? 'Firebase sign-in failed - Anonymous sign-in has not been enabled'
+    : 'Firebase sign-in failed';
+}
+
+function errorDetails(error: unknown) {
+  return error instanceof Error
+    ? { name: error.name, message: error.message }
+    : { name: 'Error', message: String(error) };
+}
+
+/**
+ * Signs the device in to the database anonymously. A failure counts as `failed` (the app shows
+ * the maintenance screen) but is tried again, with growing waits and whenever the app comes back
+ * to the foreground, so a launch while offline does not lock the member out for the whole run.
+ */
+export function useAnonymousDatabaseCredential(): {
+  credential?: DatabaseCredential;
+  failed: boolean;
+} {
+  const [credential, setCredential] = useState<DatabaseCredential>();
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    let stopped = false;
+    let signedIn = false;
+    let running = false;
+    let failures = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const attempt = async () => {
+      if (stopped || signedIn || running) return;
+      running = true;
+      clearTimeout(timer);
+      try {
+        const signedInAs = await getRealtimeDatabase().signInAnonymously();
+        if (stopped) return;
+        signedIn = true;
+        setCredential(signedInAs);
+        setFailed(false);
+        console.log('Firebase sign-in successful');
+      } catch (error) {
+        if (stopped) return;
+        const message = failureMessage(error);
+        // Reported once; the retries after it only log.
+        if (failures === 0) {
+          captureSentryException(
+            new OstrelError(message, databaseErrorCode(error) ?? '', errorDetails(error), error),
+          );
+          console.error(message, error);
+        } else {
+          console.warn(`${message} (attempt ${failures + 1})`, error);
+        }
+        setFailed(true);
+        const wait = Math.min(FIRST_RETRY_MS * 2 ** failures, LONGEST_RETRY_MS);
+        failures += 1;
+        timer = setTimeout(() => void attempt(), wait);
+      } finally {
+        running = false;
+      }
+    };
+
+    void attempt();
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void attempt();
+    });
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+      foreground.remove();
+    };
+  }, []);
+
+  return { credential, failed };
+}
