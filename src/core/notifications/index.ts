@@ -4,3 +4,12 @@ export type { ParsedNotificationEvent, TriggerProps } from './NotificationsServi
 export { isContentId, isPodcastId, toInstrumentId } from './redirectIds';
 export { pushService } from './pushService';
 export type { PushNotificationEvent, PushServicePort } from './pushService.types';
+export type { MiscNotifications, UserNotifications } from './UserNotifications';
+export {
+  retrieveMobileGatewayUserNotifications,
+  saveNotificationsMap,
+} from './notificationSettingsGateway';
+export type { GatewayUserNotifications } from './notificationSettingsGateway';
+export { useNotificationsStore, whenNotificationsSaved } from './useNotificationsStore';
+export type { NotificationsStoreState } from './useNotificationsStore';
+export { useNotifications } from './useNotifications';

@@ -1,5 +1,9 @@
 import { logException } from '@/core/logging';
 import {
+  retrieveMobileGatewayUserNotifications,
+  saveNotificationsMap,
+} from '@/core/notifications/notificationSettingsGateway';
+import {
   ARTICLE_FONT_SIZE_KEY,
   COLOR_SCHEME_KEY,
   HOME_SCREEN_SETTINGS_KEY,
@@ -32,7 +36,9 @@ async function readVisualSetting(key: string): Promise<unknown> {
 
 /** The member's device-side preferences. */
 export class AppPreferencesService {
-  // The notification settings operations on the gateway come first in this class.
+  // The notification settings on the gateway: built in core, where the notification store uses them.
+  static retrieveMobileGatewayUserNotifications = retrieveMobileGatewayUserNotifications;
+  static saveNotificationsMap = saveNotificationsMap;
 
   /** The stored colour scheme and article font size, each read on its own; null when absent. */
   static async retrieveAppVisualSettings(): Promise<StoredAppVisualSettings> {

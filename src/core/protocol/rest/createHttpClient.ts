@@ -3,7 +3,7 @@ import { create, isAxiosError, type AxiosRequestConfig, type AxiosResponse } fro
 import { ostrelConfig } from '@/core/config';
 import { HttpMethod } from '@/core/constants';
 import { logException } from '@/core/logging';
-import { WwwTokenService } from '@/core/session';
+import { WwwTokenService } from '@/core/session/WwwTokenService';
 import { UserAccessService } from '@/core/storage';
 
 import {
