@@ -1,8 +1,6 @@
 /** @jest-environment node */
-import { setupServer } from 'msw/node';
-
 import { DEMO_API_GATEWAY_KEY } from '@/core/config/demoEnvironment';
-import { createGatewayGraphQL } from '@/test/msw/graphqlHandlers';
+import { setupGatewayServer } from '@/test/msw/setupGatewayServer';
 
 import { GetGraphQLClient } from '../GetGraphQLClient';
 import { PRODUCTS_QUERY } from '../instrumentOperations';
@@ -14,19 +12,11 @@ jest.mock('@/core/storage', () => ({
   UserAccessService: { retrieveUserAccessToken: jest.fn(async () => mockStoredToken) },
 }));
 
-let gateway = createGatewayGraphQL();
-const server = setupServer();
+const { gateway } = setupGatewayServer();
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(() => {
   mockStoredToken = null;
-  gateway = createGatewayGraphQL();
-  server.resetHandlers(...gateway.handlers);
 });
-afterAll(() => server.close());
 
 describe('GetGraphQLClient headers', () => {
   it.each([
@@ -36,7 +26,7 @@ describe('GetGraphQLClient headers', () => {
     mockStoredToken = token;
     await GetGraphQLClient().query({ query: PRODUCTS_QUERY });
 
-    const [request] = gateway.requests;
+    const [request] = gateway().requests;
     expect(request.headers.apikey).toBe(DEMO_API_GATEWAY_KEY);
     expect(request.headers).not.toHaveProperty('authorization');
   });
@@ -46,7 +36,7 @@ describe('GetGraphQLClient headers', () => {
     const { data } = await GetGraphQLClient().query({ query: PRODUCTS_QUERY });
 
     expect(data?.products?.length).toBeGreaterThan(0);
-    const [request] = gateway.requests;
+    const [request] = gateway().requests;
     expect(request.url).toMatch(/\/premium-graphql-proxy\/graphql\?format=json$/);
     expect(request.headers.authorization).toBe('Bearer token-1');
   });
@@ -58,7 +48,7 @@ describe('GetGraphQLClient headers', () => {
     mockStoredToken = 'after-renewal';
     await client.query({ query: MY_STOCKS_QUERY, fetchPolicy: 'no-cache' });
 
-    expect(gateway.requests.map((r) => r.headers.authorization)).toEqual([
+    expect(gateway().requests.map((r) => r.headers.authorization)).toEqual([
       'Bearer before-renewal',
       'Bearer after-renewal',
     ]);
@@ -75,13 +65,13 @@ describe('GetGraphQLClient cache', () => {
     const second = await client.query({ query: PRODUCTS_QUERY, fetchPolicy });
 
     expect(second.data).toEqual(first.data);
-    expect(gateway.requestsNamed('PRODUCTS_QUERY')).toHaveLength(count);
+    expect(gateway().requestsNamed('PRODUCTS_QUERY')).toHaveLength(count);
   });
 
   it('starts every new client with an empty cache', async () => {
     await GetGraphQLClient().query({ query: PRODUCTS_QUERY });
     await GetGraphQLClient().query({ query: PRODUCTS_QUERY });
 
-    expect(gateway.requestsNamed('PRODUCTS_QUERY')).toHaveLength(2);
+    expect(gateway().requestsNamed('PRODUCTS_QUERY')).toHaveLength(2);
   });
 });

@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { graphql, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
 import { createRecordingMonitoringLogs } from '@/core/logging/recordingLoggingPorts';
-import { createGatewayGraphQL } from '@/test/msw/graphqlHandlers';
+import { setupGatewayServer } from '@/test/msw/setupGatewayServer';
 
 import { GetGraphQLClient } from '../GetGraphQLClient';
 import { GraphQLOperationError } from '../GraphQLOperationError';
@@ -17,22 +16,13 @@ jest.mock('@/core/storage', () => ({
 const MANUAL_PORTFOLIO = 'a1b2c3d4-0000-4000-8000-000000000001';
 const LINKED_ACCOUNT = 'a1b2c3d4-0000-4000-8000-000000000003';
 
-let gateway = createGatewayGraphQL();
+const { server, gateway } = setupGatewayServer();
 let monitoring = createRecordingMonitoringLogs();
-const server = setupServer();
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(() => {
-  gateway = createGatewayGraphQL();
   monitoring = createRecordingMonitoringLogs();
   setLoggingPorts({ monitoring: monitoring.port });
-  server.resetHandlers(...gateway.handlers);
 });
-afterAll(() => server.close());
 
 describe('WatchlistGraphQLService reads', () => {
   it('asks the server for the portfolio summary on every call', async () => {
@@ -40,7 +30,7 @@ describe('WatchlistGraphQLService reads', () => {
     const first = await WatchlistGraphQLService.fetchPortfolioSummaries(client);
     const again = await WatchlistGraphQLService.fetchPortfolioSummaries(client);
 
-    expect(gateway.requestsNamed('MyStocksPortfolios')).toHaveLength(2);
+    expect(gateway().requestsNamed('MyStocksPortfolios')).toHaveLength(2);
     expect(again).toEqual(first);
     expect(first?.portfolios?.map((p) => p.type)).toEqual(['manual', 'plaid']);
   });
@@ -50,7 +40,7 @@ describe('WatchlistGraphQLService reads', () => {
     await WatchlistGraphQLService.fetchWatchlist(client);
     const list = await WatchlistGraphQLService.fetchWatchlist(client);
 
-    expect(gateway.requestsNamed('MyStocksWatchlist')).toHaveLength(2);
+    expect(gateway().requestsNamed('MyStocksWatchlist')).toHaveLength(2);
     expect(list?.map((w) => w.instrumentId)).toEqual([202686, 224257, 210002]);
   });
 
@@ -60,7 +50,7 @@ describe('WatchlistGraphQLService reads', () => {
       LINKED_ACCOUNT,
     );
 
-    expect(gateway.requestsNamed('MyStocksHoldings')[0].variables).toEqual({
+    expect(gateway().requestsNamed('MyStocksHoldings')[0].variables).toEqual({
       portfolioUuids: [LINKED_ACCOUNT],
     });
     expect(holdings?.holdings?.map((h) => h.symbol)).toEqual(['ALDR', 'HRWI', 'CASH']);
