@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 
 import { DEMO_HOST, DEMO_HTTP_PORT, DEMO_ORIGIN } from '../src/core/config/demoEnvironment.ts';
 import type { DemoContext, DemoModule } from './modules/DemoModule.ts';
+import { gatewayGraphqlModule } from './modules/gatewayGraphql.ts';
 import { sendJson } from './modules/http.ts';
 import { identityProviderModule } from './modules/identityProvider.ts';
 import { realtimeDatabaseModule } from './modules/realtimeDatabase.ts';
@@ -38,6 +39,7 @@ export async function startDemoStack(options: DemoOptions = {}): Promise<DemoSta
     identity,
     realtimeDatabaseModule({ verifyAccessToken: identity.verifyAccessToken }),
     usersServiceModule({ verifyAccessToken: identity.verifyAccessToken }),
+    gatewayGraphqlModule({ verifyAccessToken: identity.verifyAccessToken }),
     webAppModule(options.distDir ?? join(ROOT, 'dist')),
   ];
   for (const m of modules) await m.start?.(ctx);
