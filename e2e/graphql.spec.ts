@@ -1,0 +1,98 @@
+import type { Page, Request } from '@playwright/test';
+
+import { DEMO_API_GATEWAY_KEY } from '../src/core/config/demoEnvironment';
+
+import { expect, test } from './fixtures';
+
+const GRAPHQL_PATH = '/api/premium-graphql-proxy/graphql';
+
+/** Every GraphQL operation the page sends, by operation name, with its request. */
+function recordOperations(page: Page) {
+  const sent: { name: string; request: Request }[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !new URL(request.url()).pathname.endsWith(GRAPHQL_PATH)) {
+      return;
+    }
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    sent.push({ name: body?.operationName ?? '', request });
+  });
+  return {
+    names: () => sent.map((s) => s.name),
+    named: (name: string) => sent.filter((s) => s.name === name).map((s) => s.request),
+    clear: () => void sent.splice(0),
+  };
+}
+
+async function signInAsDemoMember(page: Page) {
+  await page.getByRole('button', { name: 'Login or Join' }).click();
+  await page.getByLabel('Email').fill('level5@demo.braskzelk.example');
+  await page.getByLabel('Password').fill('demo-level-5');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByTestId('signed-in-shell')).toBeVisible({ timeout: 30_000 });
+}
+
+test('the demo gateway answers GraphQL on the web app origin only with the gateway key', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const post = (apikey: string) =>
+    page.evaluate(
+      async ({ path, key }) => {
+        const answer = await fetch(`${path}?format=json`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', ...(key ? { apikey: key } : {}) },
+          body: JSON.stringify({
+            operationName: 'PRODUCTS_QUERY',
+            query: 'query PRODUCTS_QUERY { products { id shortName } }',
+          }),
+        });
+        return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
+      },
+      { path: GRAPHQL_PATH, key: apikey },
+    );
+
+  expect((await post('')).status).toBe(401);
+  const answer = await post(DEMO_API_GATEWAY_KEY);
+  expect(answer.status).toBe(200);
+  expect(answer.body).toMatchObject({
+    data: { products: expect.arrayContaining([{ id: '4056', shortName: 'Kestrane' }]) },
+  });
+});
+
+test.describe("a signed-in member's GraphQL client", () => {
+  test.fixme(
+    true,
+    'needs sign-in and a signed-in screen that reads article lists and the catalogue',
+  );
+
+  test('runs an article list and the catalogue, and a second launch sends no catalogue query', async ({
+    page,
+  }) => {
+    const operations = recordOperations(page);
+    await page.goto('/');
+    await signInAsDemoMember(page);
+
+    await expect.poll(operations.names, { timeout: 30_000 }).toContain('HEADLINE_QUERY');
+    await expect.poll(operations.names).toContain('PRODUCTS_QUERY');
+    expect(operations.named('PRODUCTS_QUERY')).toHaveLength(1);
+    const [headlines] = operations.named('HEADLINE_QUERY');
+    expect(headlines.url()).toMatch(/\?format=json$/);
+    const headers = await headlines.allHeaders();
+    expect(headers.apikey).toBe(DEMO_API_GATEWAY_KEY);
+    expect(headers.authorization).toMatch(/^Bearer \S+$/);
+    const answer = (await (await headlines.response())?.json()) as {
+      data?: { contents?: unknown[] };
+    };
+    expect(answer.data?.contents?.length).toBeGreaterThan(0);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('products-storage')))
+      .toContain('"isStoreLoaded":true');
+
+    // A second launch: the page starts again with the device's storage kept.
+    operations.clear();
+    await page.reload();
+    await expect(page.getByTestId('signed-in-shell')).toBeVisible({ timeout: 30_000 });
+    await expect.poll(operations.names, { timeout: 30_000 }).toContain('HEADLINE_QUERY');
+    expect(operations.named('PRODUCTS_QUERY')).toHaveLength(0);
+  });
+});
