@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 
-import { useAppearance, type AppPreferencesContext } from './AppPreferencesContextProvider';
+import { useAppearance, type AppPreferencesContext } from './appPreferencesContext';
 
 /**
  * Draws the status bar in the appearance's scheme (light content on the dark theme) beside its

@@ -1,20 +1,17 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { DefaultTheme } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState, Dimensions, useColorScheme, type AppStateStatus } from 'react-native';
 
 import { ostrelConfig } from '@/core/config';
 import { HOME_SCREEN_MY_STOCKS_DISPLAY_COUNT } from '@/core/constants';
 import { logException } from '@/core/logging';
 
-import { AndroidDisplaySize, getAndroidDisplaySize } from './AndroidDisplaySize';
+import { getAndroidDisplaySize } from './AndroidDisplaySize';
+import {
+  appPreferencesContext,
+  useAppearance,
+  type AppPreferencesContext,
+} from './appPreferencesContext';
 import { AppPreferencesService } from './AppPreferencesService';
 import { ArticleFontSize, getArticleFontSizeByValue, isArticleFontSize } from './ArticleFontSize';
 import { ColorSchemeOption, isColorSchemeOption } from './ColorSchemeOption';
@@ -37,32 +34,9 @@ import {
 import { useLargeFontScaleValue } from './useLargeFontScaleValue';
 import { useSavedChoice } from './useSavedChoice';
 
-/** How the app looks for this member on this device. */
-export interface AppPreferencesContext {
-  isLoadingVisualSettings: boolean;
-  colorSchemeOption: ColorSchemeOption;
-  setAppColorScheme: (option: ColorSchemeOption) => void;
-  articleFontSize: ArticleFontSize | undefined;
-  setAppFontSize: (size: ArticleFontSize) => void;
-  appFontScale: number;
-  isFontScalingLarge: boolean;
-  androidDisplaySize: AndroidDisplaySize;
-  standardIconSize: number;
-  largerIconSize: number;
-  getFontScaledValue: (text: string) => string;
-  zelkTheme: Theme;
-  /** 0 until loaded; -1 shows every row. */
-  myStocksMaxRows: number;
-  updateMyStocksMaxRows: (count: number) => void;
-}
-
-export const appPreferencesContext = createContext<AppPreferencesContext | undefined>(undefined);
-
-export function useAppearance(): AppPreferencesContext {
-  const value = useContext(appPreferencesContext);
-  if (!value) throw new Error('useAppearance must be used within a ColorSchemeProvider');
-  return value;
-}
+// The context lives in its own file so the kit's components can read it without importing the
+// holder and, through it, the remote configuration.
+export { appPreferencesContext, useAppearance, type AppPreferencesContext };
 
 function wantedStylingScheme(option: ColorSchemeOption): StylingColorScheme {
   if (option === 'Light') return 'light';

@@ -1,10 +1,8 @@
 export { AndroidDisplaySize, getAndroidDisplaySize } from './AndroidDisplaySize';
 export { AppPreferencesContextConsumer } from './AppPreferencesContextConsumer';
-export {
-  AppPreferencesContextProvider,
-  useAppearance,
-  type AppPreferencesContext,
-} from './AppPreferencesContextProvider';
+// The holder itself is imported by path (the root only): it reads the remote configuration, and
+// this index is imported by screens that the remote configuration draws.
+export { useAppearance, type AppPreferencesContext } from './appPreferencesContext';
 export { AppPreferencesService } from './AppPreferencesService';
 export { ArticleFontSize, getArticleFontSizeByValue, isArticleFontSize } from './ArticleFontSize';
 export { ColorSchemeOption, colorSchemeOptions, isColorSchemeOption } from './ColorSchemeOption';

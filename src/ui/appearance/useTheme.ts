@@ -1,4 +1,4 @@
-import { useAppearance } from './AppPreferencesContextProvider';
+import { useAppearance } from './appPreferencesContext';
 import { useTw } from './useTw';
 
 /** Resolves a class to its colour or style, e.g. color('bg-gray-800') gives "#6F7173". */

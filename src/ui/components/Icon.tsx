@@ -1,7 +1,7 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useContext } from 'react';
 
-import { appPreferencesContext } from '@/ui/appearance/AppPreferencesContextProvider';
+import { appPreferencesContext } from '@/ui/appearance/appPreferencesContext';
 import { getShownColorScheme } from '@/ui/appearance/stylingColorScheme';
 import { useTw } from '@/ui/appearance/useTw';
 

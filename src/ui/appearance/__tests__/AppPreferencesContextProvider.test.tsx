@@ -5,6 +5,8 @@ import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
+import { DEFAULT_DYNAMIC_APP_CONFIG } from '@/core/remote-config/DynamicAppConfig';
+import { FirebaseAppContext } from '@/core/remote-config/FirebaseAppContextProvider';
 import {
   createRecordingCrashReporting,
   createRecordingMonitoringLogs,
@@ -17,6 +19,8 @@ import { AppBgColorTw } from '../colorTokens';
 import { getStylingColorScheme, setStylingColorScheme } from '../stylingColorScheme';
 import { useTw } from '../useTw';
 
+// A phone: the test window is large enough to count as a tablet otherwise.
+jest.mock('../isTablet', () => ({ isTablet: false }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@/core/storage/__fixtures__/memoryAsyncStorage').createMemoryAsyncStorage(),
 );
@@ -211,6 +215,39 @@ describe('changing the choices', () => {
     const { result } = await renderAppearance();
     expect(result.current.zelkTheme.dark).toBe(false);
     expect(getStylingColorScheme()).toBe('light');
+  });
+});
+
+describe('scaling', () => {
+  // The test window: 750 points wide, pixel ratio 2, device font scale 2, build cap 1.5.
+  function remoteWrapper(largeFontScaleValue: number) {
+    const dynamicAppConfig = { ...DEFAULT_DYNAMIC_APP_CONFIG, largeFontScaleValue };
+    return function RemoteConfigWrapper({ children }: { children: ReactNode }) {
+      return (
+        <FirebaseAppContext.Provider value={{ dynamicAppConfig }}>
+          {wrapper({ children })}
+        </FirebaseAppContext.Provider>
+      );
+    };
+  }
+
+  it('caps the font scale and sizes icons from it', async () => {
+    const { result } = await renderAppearance();
+    expect(result.current.appFontScale).toBe(1.5);
+    expect(result.current.standardIconSize).toBe(24);
+    expect(result.current.largerIconSize).toBe(30);
+    expect(result.current.androidDisplaySize).toBe(1);
+  });
+
+  it.each([
+    // remote threshold, relative scale 3 reaches it, header shown
+    [3, true, 'MCap'],
+    [3.01, false, 'Market Cap'],
+  ])('against a remote threshold of %s is large: %s', async (threshold, large, header) => {
+    const { result } = renderHook(() => useAppearance(), { wrapper: remoteWrapper(threshold) });
+    await waitFor(() => expect(result.current.isLoadingVisualSettings).toBe(false));
+    expect(result.current.isFontScalingLarge).toBe(large);
+    expect(result.current.getFontScaledValue('Market Cap')).toBe(header);
   });
 });
 
