@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '@/core/alert';
 import { initializeSentry } from '@/core/logging';
 import { InstrumentationContextProvider } from '@/core/logging/InstrumentationContextProvider';
 import { GraphQLClientProvider } from '@/core/protocol/graphql/GraphQLClientProvider';
@@ -42,64 +43,70 @@ export function App() {
 
   if (!fontsDone) return null;
 
+  // Alerts are drawn above everything, also above the gate screens and the login screen.
   return (
-    <FirebaseAppContextProvider>
-      <AppPreferencesContextProvider>
-        <IdentityClientProvider>
-          <SafeAreaProvider>
-            <TokenContextProvider>
-              <SessionGate>
-                <DynamicConfigContextProvider>
-                  <InstrumentationContextProvider>
-                    <GraphQLClientProvider>
-                      <PortalProvider>
-                        <UserPreferencesContextProvider>
-                          <DisplayedPortfoliosContextProvider>
-                            <ReadingListContextProvider>
-                              <AppPreferencesContextProvider>
-                                <AppPreferencesContextConsumer>
-                                  <PortfoliosContextProvider>
-                                    <ThemedAppNavigationContainer navigationRef={navigationRef}>
-                                      <QuotesContextProvider>
-                                        <PriceAlertsContextProvider>
-                                          <FollowedInstrumentsContextProvider>
-                                            <LiveEventsContextProvider>
-                                              <GestureHandlerRootView style={{ flex: 1 }}>
-                                                <BottomSheetsContextProvider>
-                                                  {audioReady ? (
-                                                    <PodcastsContextProvider>
-                                                      <RootNavigator
-                                                        navigationRef={navigationRef}
-                                                        notificationRedirectProps={
-                                                          notificationRedirectProps
-                                                        }
-                                                        onNotificationRedirectHandled={markHandled}
-                                                      />
-                                                    </PodcastsContextProvider>
-                                                  ) : null}
-                                                </BottomSheetsContextProvider>
-                                              </GestureHandlerRootView>
-                                            </LiveEventsContextProvider>
-                                          </FollowedInstrumentsContextProvider>
-                                        </PriceAlertsContextProvider>
-                                      </QuotesContextProvider>
-                                      <PortalHost name="modal-overlay" />
-                                    </ThemedAppNavigationContainer>
-                                  </PortfoliosContextProvider>
-                                </AppPreferencesContextConsumer>
-                              </AppPreferencesContextProvider>
-                            </ReadingListContextProvider>
-                          </DisplayedPortfoliosContextProvider>
-                        </UserPreferencesContextProvider>
-                      </PortalProvider>
-                    </GraphQLClientProvider>
-                  </InstrumentationContextProvider>
-                </DynamicConfigContextProvider>
-              </SessionGate>
-            </TokenContextProvider>
-          </SafeAreaProvider>
-        </IdentityClientProvider>
-      </AppPreferencesContextProvider>
-    </FirebaseAppContextProvider>
+    <>
+      <FirebaseAppContextProvider>
+        <AppPreferencesContextProvider>
+          <IdentityClientProvider>
+            <SafeAreaProvider>
+              <TokenContextProvider>
+                <SessionGate>
+                  <DynamicConfigContextProvider>
+                    <InstrumentationContextProvider>
+                      <GraphQLClientProvider>
+                        <PortalProvider>
+                          <UserPreferencesContextProvider>
+                            <DisplayedPortfoliosContextProvider>
+                              <ReadingListContextProvider>
+                                <AppPreferencesContextProvider>
+                                  <AppPreferencesContextConsumer>
+                                    <PortfoliosContextProvider>
+                                      <ThemedAppNavigationContainer navigationRef={navigationRef}>
+                                        <QuotesContextProvider>
+                                          <PriceAlertsContextProvider>
+                                            <FollowedInstrumentsContextProvider>
+                                              <LiveEventsContextProvider>
+                                                <GestureHandlerRootView style={{ flex: 1 }}>
+                                                  <BottomSheetsContextProvider>
+                                                    {audioReady ? (
+                                                      <PodcastsContextProvider>
+                                                        <RootNavigator
+                                                          navigationRef={navigationRef}
+                                                          notificationRedirectProps={
+                                                            notificationRedirectProps
+                                                          }
+                                                          onNotificationRedirectHandled={
+                                                            markHandled
+                                                          }
+                                                        />
+                                                      </PodcastsContextProvider>
+                                                    ) : null}
+                                                  </BottomSheetsContextProvider>
+                                                </GestureHandlerRootView>
+                                              </LiveEventsContextProvider>
+                                            </FollowedInstrumentsContextProvider>
+                                          </PriceAlertsContextProvider>
+                                        </QuotesContextProvider>
+                                        <PortalHost name="modal-overlay" />
+                                      </ThemedAppNavigationContainer>
+                                    </PortfoliosContextProvider>
+                                  </AppPreferencesContextConsumer>
+                                </AppPreferencesContextProvider>
+                              </ReadingListContextProvider>
+                            </DisplayedPortfoliosContextProvider>
+                          </UserPreferencesContextProvider>
+                        </PortalProvider>
+                      </GraphQLClientProvider>
+                    </InstrumentationContextProvider>
+                  </DynamicConfigContextProvider>
+                </SessionGate>
+              </TokenContextProvider>
+            </SafeAreaProvider>
+          </IdentityClientProvider>
+        </AppPreferencesContextProvider>
+      </FirebaseAppContextProvider>
+      <AlertHost />
+    </>
   );
 }

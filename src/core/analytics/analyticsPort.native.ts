@@ -1,0 +1,16 @@
+import { ostrelConfig } from '@/core/config';
+
+import type { AnalyticsPort } from './analyticsPort.types';
+import { createRecordingAnalytics } from './createRecordingAnalytics';
+
+function productionPort(): AnalyticsPort {
+  // Loaded only when used: the native SDK needs its native half, which tests and demos lack.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./firebaseAnalyticsPort') as { firebaseAnalyticsPort: AnalyticsPort })
+    .firebaseAnalyticsPort;
+}
+
+// A demo build reports to no analytics project: it records.
+export const analyticsPort = (
+  ostrelConfig.backend === 'demo' ? createRecordingAnalytics().port : productionPort()
+) satisfies AnalyticsPort;
