@@ -1,3 +1,5 @@
+import type { ComponentType, ReactNode } from 'react';
+
 import type { LogVerbosity } from './LogVerbosity';
 
 export type Tags = Record<string, unknown>;
@@ -28,4 +30,32 @@ export interface MonitoringErrorDetails {
 export interface MonitoringLogPort {
   log(level: LogVerbosity, message: string, context: Tags): void;
   logError(message: string, details: MonitoringErrorDetails, context: Tags): void;
+}
+
+/** What monitoring is started with: built from the build values and the remote and member switches. */
+export interface MonitoringConfiguration {
+  clientToken: string;
+  env: string;
+  applicationId: string;
+  trackInteractions: boolean;
+  trackResources: boolean;
+  trackErrors: boolean;
+  trackingConsent: 'granted';
+  site: 'US1';
+  nativeCrashReportEnabled: boolean;
+  sessionSamplingRate: number;
+  /** The service's own console output. */
+  verbosity: 'info';
+  /** Requests to these hosts are traced. */
+  firstPartyHosts: string[];
+  resourceTracingSamplingRate: number;
+}
+
+/** Monitoring as the app uses it: real-user monitoring and tracking, beside the log half. */
+export interface MonitoringServicePort {
+  /** Instruments what it surrounds; the first configuration it is drawn with holds for the process. */
+  Provider: ComponentType<{ configuration: MonitoringConfiguration; children?: ReactNode }>;
+  /** Starts sending; settles once the service is up. Later calls do not start it again. */
+  start(configuration: MonitoringConfiguration): Promise<void>;
+  setUser(user: { id: string }): Promise<void>;
 }
