@@ -1,0 +1,161 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Pressable, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { sleep } from '@/core/protocol/rest/sleep';
+import { useAppearance } from '@/ui/appearance/AppPreferencesContextProvider';
+import { isTablet } from '@/ui/appearance/isTablet';
+import { ModalTitleTextColorDark, ModalTitleTextColorLight } from '@/ui/appearance/namedColors';
+import { useTw } from '@/ui/appearance/useTw';
+
+import { Icon } from './Icon';
+import type { LibraryIconName } from './libraryIconsDict';
+import { modalShadows } from './modalShadow';
+import { styledModalPreset, type StyledModalVariant } from './styledModalPresets';
+import { TextSatoshi } from './TextSatoshi';
+
+export { StyledModalVariant } from './styledModalPresets';
+
+export interface StyledModalProps {
+  variant: StyledModalVariant;
+  /** The header row is drawn only with a title; also the modal's accessibility label. */
+  headerTitle?: string;
+  showModal: boolean;
+  /** Outside tap, back request, close button. Without it: no outside area, no close glyph. */
+  onCancel?: () => void;
+  onContinueTo?: () => void;
+  faContinueToIcon?: LibraryIconName;
+  children?: ReactNode;
+}
+
+const DIMMING_DELAY_MS = 100;
+const DIMMING_FADE_MS = 200;
+const DIMMING_OPACITY = 0.5;
+/** The handler waits until the dimming is gone. */
+const CLOSE_DELAY_MS = 100;
+
+/** A themed modal window in one of five presets; the caller owns `showModal`. */
+export function StyledModal({
+  variant,
+  headerTitle,
+  showModal,
+  onCancel,
+  onContinueTo,
+  faContinueToIcon,
+  children,
+}: StyledModalProps) {
+  const tw = useTw();
+  const { zelkTheme, standardIconSize } = useAppearance();
+  const preset = styledModalPreset(variant, isTablet);
+  const [dimmingShown, setDimmingShown] = useState(true);
+  const dimmingOpacity = useSharedValue(0);
+  const dimmingStyle = useAnimatedStyle(() => ({ opacity: dimmingOpacity.value }));
+  // A second tap while the first close waits must not call the handler twice.
+  const closing = useRef(false);
+
+  const onShow = async () => {
+    setDimmingShown(true);
+    dimmingOpacity.set(0);
+    await sleep(DIMMING_DELAY_MS);
+    dimmingOpacity.set(withTiming(DIMMING_OPACITY, { duration: DIMMING_FADE_MS }));
+  };
+
+  const closeThen = async (handler: (() => void) | undefined) => {
+    if (closing.current) return;
+    closing.current = true;
+    setDimmingShown(false);
+    dimmingOpacity.set(0);
+    await sleep(CLOSE_DELAY_MS);
+    closing.current = false;
+    handler?.();
+  };
+  const cancel = () => void closeThen(onCancel);
+  const continueTo = () => void closeThen(onContinueTo);
+
+  const glyphColor = zelkTheme.dark ? ModalTitleTextColorDark : ModalTitleTextColorLight;
+  const title = headerTitle ? (
+    <TextSatoshi style={tw.style(preset.title)}>{headerTitle}</TextSatoshi>
+  ) : null;
+  const header = !headerTitle ? null : preset.headerButtons ? (
+    <View style={tw.style(preset.headerRow)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Continue to more details"
+        onPress={onContinueTo ? continueTo : undefined}
+        style={tw.style('w-8 items-center justify-center p-1')}
+      >
+        {onContinueTo ? (
+          <Icon
+            name={faContinueToIcon ?? 'faEllipsis'}
+            size={standardIconSize}
+            color={glyphColor}
+          />
+        ) : null}
+      </Pressable>
+      {title}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close Modal"
+        onPress={onCancel ? cancel : undefined}
+        style={tw.style('w-8 items-center justify-center p-1')}
+      >
+        {onCancel ? <Icon name="faXmark" size={standardIconSize} color={glyphColor} /> : null}
+      </Pressable>
+    </View>
+  ) : (
+    <View style={tw.style(preset.headerRow)}>{title}</View>
+  );
+
+  return (
+    <Modal
+      visible={showModal}
+      transparent={preset.transparent}
+      animationType={preset.animationType}
+      onShow={() => void onShow()}
+      onRequestClose={cancel}
+      accessibilityLabel={headerTitle}
+      accessibilityViewIsModal
+    >
+      <SafeAreaView style={tw.style('flex-1')}>
+        <View style={tw.style(preset.screenContainer)}>
+          {onCancel && preset.outsideArea !== null ? (
+            <Pressable
+              testID="styled-modal-outside"
+              accessibilityLabel="Dismiss"
+              onPress={cancel}
+              style={tw.style(preset.outsideArea)}
+            >
+              {dimmingShown ? (
+                <Animated.View
+                  testID="styled-modal-dimming"
+                  pointerEvents="none"
+                  style={[
+                    tw.style(
+                      'absolute inset-0',
+                      preset.coloredDimming ? 'bg-black dark:bg-gray-800' : 'bg-transparent',
+                    ),
+                    dimmingStyle,
+                  ]}
+                />
+              ) : null}
+            </Pressable>
+          ) : null}
+          <KeyboardAvoidingView
+            testID="styled-modal-frame"
+            enabled={preset.keyboardOffset !== null}
+            behavior="padding"
+            keyboardVerticalOffset={preset.keyboardOffset ?? 0}
+            style={[
+              tw.style(preset.contentFrame),
+              preset.frameShadow ? modalShadows[preset.frameShadow] : null,
+            ]}
+          >
+            {header}
+            {children}
+          </KeyboardAvoidingView>
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
