@@ -6,7 +6,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { NavigationContext, type NavigationState } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, View, useWindowDimensions } from 'react-native';
+import { Keyboard, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppearance } from '@/ui/appearance/AppPreferencesContextProvider';
@@ -25,7 +25,7 @@ import {
 } from '@/ui/appearance/namedColors';
 import { useTw } from '@/ui/appearance/useTw';
 
-import { Icon } from './Icon';
+import { ModalHeaderButton } from './ModalHeaderButton';
 import type { LibraryIconName } from './libraryIconsDict';
 import { TextSatoshi } from './TextSatoshi';
 import { useKeyboardVisibility } from './useKeyboardVisibility';
@@ -211,37 +211,23 @@ export function CustomBottomSheet({
               { maxHeight: windowHeight - HEADER_TOP_GAP },
             ]}
           >
-            <Pressable
-              accessibilityRole="button"
+            <ModalHeaderButton
               accessibilityLabel="Continue to more details"
-              hitSlop={{ top: 16, bottom: 16, left: 4, right: 20 }}
+              glyph={onPressContinueTo ? (faContinueToIcon ?? 'faEllipsis') : null}
               onPress={() => onPressContinueTo?.()}
-            >
-              <View style={{ width: standardIconSize }}>
-                {onPressContinueTo ? (
-                  <Icon
-                    name={faContinueToIcon ?? 'faEllipsis'}
-                    size={standardIconSize}
-                    color={glyphColor}
-                  />
-                ) : null}
-              </View>
-            </Pressable>
+              hitSlop={{ top: 16, bottom: 16, left: 4, right: 20 }}
+              boxStyle={{ width: standardIconSize }}
+            />
             <TextSatoshi style={tw.style('shrink text-center font-bold', ModalTitleTextColorTw)}>
               {headerTitle}
             </TextSatoshi>
-            <Pressable
-              accessibilityRole="button"
+            <ModalHeaderButton
               accessibilityLabel="Close Modal"
-              hitSlop={{ top: 16, bottom: 16, left: 20, right: 4 }}
+              glyph={displayDismissIcon ? 'faXmark' : null}
               onPress={dismissSheet}
-            >
-              <View style={{ width: standardIconSize, alignItems: 'flex-end' }}>
-                {displayDismissIcon ? (
-                  <Icon name="faXmark" size={standardIconSize} color={glyphColor} />
-                ) : null}
-              </View>
-            </Pressable>
+              hitSlop={{ top: 16, bottom: 16, left: 20, right: 4 }}
+              boxStyle={{ width: standardIconSize, alignItems: 'flex-end' }}
+            />
           </View>
         ) : null}
         {children}

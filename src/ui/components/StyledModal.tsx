@@ -4,13 +4,11 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sleep } from '@/core/protocol/rest/sleep';
-import { useAppearance } from '@/ui/appearance/AppPreferencesContextProvider';
 import { isTablet } from '@/ui/appearance/isTablet';
-import { ModalTitleTextColorDark, ModalTitleTextColorLight } from '@/ui/appearance/namedColors';
 import { useTw } from '@/ui/appearance/useTw';
 
-import { Icon } from './Icon';
 import type { LibraryIconName } from './libraryIconsDict';
+import { ModalHeaderButton } from './ModalHeaderButton';
 import { modalShadows } from './modalShadow';
 import { styledModalPreset, type StyledModalVariant } from './styledModalPresets';
 import { TextSatoshi } from './TextSatoshi';
@@ -46,7 +44,6 @@ export function StyledModal({
   children,
 }: StyledModalProps) {
   const tw = useTw();
-  const { zelkTheme, standardIconSize } = useAppearance();
   const preset = styledModalPreset(variant, isTablet);
   const [dimmingShown, setDimmingShown] = useState(true);
   const dimmingOpacity = useSharedValue(0);
@@ -73,35 +70,25 @@ export function StyledModal({
   const cancel = () => void closeThen(onCancel);
   const continueTo = () => void closeThen(onContinueTo);
 
-  const glyphColor = zelkTheme.dark ? ModalTitleTextColorDark : ModalTitleTextColorLight;
   const title = headerTitle ? (
     <TextSatoshi style={tw.style(preset.title)}>{headerTitle}</TextSatoshi>
   ) : null;
+  const buttonBox = tw.style('w-8 items-center justify-center p-1');
   const header = !headerTitle ? null : preset.headerButtons ? (
     <View style={tw.style(preset.headerRow)}>
-      <Pressable
-        accessibilityRole="button"
+      <ModalHeaderButton
         accessibilityLabel="Continue to more details"
+        glyph={onContinueTo ? (faContinueToIcon ?? 'faEllipsis') : null}
         onPress={onContinueTo ? continueTo : undefined}
-        style={tw.style('w-8 items-center justify-center p-1')}
-      >
-        {onContinueTo ? (
-          <Icon
-            name={faContinueToIcon ?? 'faEllipsis'}
-            size={standardIconSize}
-            color={glyphColor}
-          />
-        ) : null}
-      </Pressable>
+        boxStyle={buttonBox}
+      />
       {title}
-      <Pressable
-        accessibilityRole="button"
+      <ModalHeaderButton
         accessibilityLabel="Close Modal"
+        glyph={onCancel ? 'faXmark' : null}
         onPress={onCancel ? cancel : undefined}
-        style={tw.style('w-8 items-center justify-center p-1')}
-      >
-        {onCancel ? <Icon name="faXmark" size={standardIconSize} color={glyphColor} /> : null}
-      </Pressable>
+        boxStyle={buttonBox}
+      />
     </View>
   ) : (
     <View style={tw.style(preset.headerRow)}>{title}</View>
