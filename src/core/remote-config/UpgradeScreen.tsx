@@ -1,14 +1,48 @@
-/* eslint-disable no-restricted-imports -- placeholder until the kit's text components exist */
-import { Text, View } from 'react-native';
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { Pressable, View } from 'react-native';
 
-// Placeholder: the forced-update screen is drawn properly with the gate screens.
+import { useTw } from '@/ui/appearance/useTw';
+import { AppLogo } from '@/ui/components/AppLogo';
+import { TextInter } from '@/ui/components/TextInter';
+
+import { storeListing } from './storeListing';
+
+const STORE_ICON_SIZE = 48;
+
+/** Drawn in place of the whole app while it is older than the configured minimum. */
 export function UpgradeScreen() {
+  const tw = useTw();
   return (
-    <View testID="upgrade-screen" style={{ flex: 1, justifyContent: 'center', padding: 20 }}>
-      <Text style={{ fontWeight: 'bold', fontSize: 18, textAlign: 'center' }}>Update Required</Text>
-      <Text style={{ textAlign: 'center', marginTop: 16 }}>
-        Please update your application to the latest version.
-      </Text>
+    <View
+      testID="upgrade-screen"
+      style={tw.style('h-full flex-1 items-center justify-center bg-white px-5')}
+    >
+      <View style={tw.style('mb-5')}>
+        <AppLogo />
+      </View>
+      <View
+        style={tw.style(
+          'items-center rounded-xl border-[2px] border-solid border-gray-300 bg-gray-100 p-4 dark:bg-white',
+        )}
+      >
+        <TextInter style={tw.style('mb-4 text-lg font-bold')}>Update Required</TextInter>
+        <TextInter style={tw.style('mb-4 text-center')}>{storeListing.message}</TextInter>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={storeListing.accessibilityLabel}
+          onPress={() => void storeListing.openUpdate()}
+          style={tw.style('items-center gap-2')}
+        >
+          <FontAwesomeIcon
+            icon={storeListing.icon}
+            size={STORE_ICON_SIZE}
+            color={storeListing.iconColor}
+          />
+          <TextInter style={tw.style('text-xl font-bold text-accent-100 underline')}>
+            {storeListing.actionLabel}
+          </TextInter>
+        </Pressable>
+      </View>
     </View>
   );
 }
