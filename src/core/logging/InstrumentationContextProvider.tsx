@@ -13,7 +13,7 @@ import { useDynamicConfigContext } from '@/core/remote-config/DynamicConfigConte
 import { useFirebaseAppContext } from '@/core/remote-config/FirebaseAppContextProvider';
 import type { DynamicDatadogAppConfig } from '@/core/remote-config/DynamicAppConfig';
 import type { DatadogUserConfig } from '@/core/remote-config/DynamicUserConfig';
-import { useTokenContext } from '@/core/session';
+import { useTokenContext } from '@/core/session/TokenContext';
 
 import { captureSentryException } from './crashReporting';
 import { getDatadogLogVerbosity, setDatadogLogVerbosity } from './datadogLogVerbosity';

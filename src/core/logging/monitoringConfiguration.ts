@@ -1,7 +1,7 @@
 import { ostrelConfig } from '@/core/config';
 import type { DatadogUserConfig } from '@/core/remote-config/DynamicUserConfig';
 import type { DynamicDatadogAppConfig } from '@/core/remote-config/DynamicAppConfig';
-import { DEFAULT_USER_ID } from '@/core/session';
+import { DEFAULT_USER_ID } from '@/core/session/UserProfile';
 
 import { getDatadogLogVerbosity, setDatadogLogVerbosity } from './datadogLogVerbosity';
 import type { LogVerbosity } from './LogVerbosity';

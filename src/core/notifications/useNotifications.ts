@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useTokenContext } from '@/core/session';
+import { useTokenContext } from '@/core/session/TokenContext';
 
 import type { MiscNotifications } from './UserNotifications';
 import { useNotificationsStore } from './useNotificationsStore';

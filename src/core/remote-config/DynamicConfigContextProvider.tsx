@@ -4,7 +4,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { getUserConfigNodePath, getUserLookupNodePath } from '@/core/constants';
 import { getRealtimeDatabase } from '@/core/database';
 import { captureSentryException } from '@/core/logging';
-import { useTokenContext } from '@/core/session';
+import { useTokenContext } from '@/core/session/TokenContext';
 
 import { toDynamicUserConfig, type DynamicUserConfig } from './DynamicUserConfig';
 import { useFirebaseAppContext } from './FirebaseAppContextProvider';

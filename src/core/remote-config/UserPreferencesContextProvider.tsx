@@ -1,6 +1,215 @@
-import type { ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
-// Slot in the root nesting: passes its content through until this holder is built.
+import { ostrelConfig } from '@/core/config';
+import { Feature, getUserPreferencesNodePath } from '@/core/constants';
+import { getRealtimeDatabase } from '@/core/database';
+import { captureSentryException, logException } from '@/core/logging';
+import { NotificationsService } from '@/core/notifications/NotificationsService';
+import { MobileGatewayService } from '@/core/protocol/rest/MobileGatewayService';
+import { useTokenContext } from '@/core/session/TokenContext';
+
+import { useDynamicConfigContext } from './DynamicConfigContextProvider';
+import {
+  defaultUserSettings,
+  toUserSettings,
+  type UpdatableUserSettings,
+  type UserSettings,
+} from './UserSettings';
+
+export interface UserPreferencesContextValue {
+  loadingUserPreferences: boolean;
+  hasSeenBookmarkPrompt: boolean;
+  updateHasSeenBookmarkPrompt(seen: boolean): Promise<void>;
+  catchMeUpTimestamp: number | null;
+  updateCatchMeUpTimestamp(timestamp: number): Promise<void>;
+  hasSeenGptDisclaimer: boolean;
+  updateHasSeenGptDisclaimer(seen: boolean): Promise<void>;
+  hasSeenWelcomeMessage: boolean;
+  updateHasSeenWelcomeMessage(seen: boolean): Promise<void>;
+  hasSeenIOSNotificationPermissionsPopup: boolean;
+  updateHasSeenIOSNotificationPermissionsPopup(seen: boolean): Promise<void>;
+  displayedPortfoliosMap: Map<string, boolean>;
+  saveDisplayedPortfoliosMap(map: ReadonlyMap<string, boolean>): Promise<void>;
+}
+
+export const UserPreferencesContext = createContext<UserPreferencesContextValue | undefined>(
+  undefined,
+);
+
+export function useUserPreferencesContext(): UserPreferencesContextValue {
+  const value = useContext(UserPreferencesContext);
+  if (!value) {
+    throw new Error('useUserPreferencesContext must be used inside UserPreferencesContextProvider');
+  }
+  return value;
+}
+
+/** The member's settings document, kept in step in the database node and on the gateway. */
 export function UserPreferencesContextProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  const { isUserFbLoading } = useDynamicConfigContext();
+  const { userProfile, userPermissions, newLogin } = useTokenContext();
+  const userAccountId = userProfile?.userAccountId ?? undefined;
+  const uid = userProfile?.UID ?? 0;
+  const node = userAccountId ? getUserPreferencesNodePath(userAccountId) : undefined;
+  const [held, setHeld] = useState<{ node: string; settings: UserSettings }>();
+  // The document of this node only: a value of the previous account is never used.
+  const settings = held && held.node === node ? held.settings : undefined;
+  const isHeld = settings !== undefined;
+
+  useEffect(() => {
+    if (isUserFbLoading || !node || !userAccountId) return;
+    const database = getRealtimeDatabase();
+    console.debug(node);
+    database.get(node).then(
+      (snapshot) => {
+        console.debug(`User Preferences loaded: ${JSON.stringify(snapshot)}`);
+        if (snapshot !== null && snapshot !== undefined) return;
+        const defaults = defaultUserSettings(userAccountId, uid, Date.now());
+        database.set(node, defaults).then(
+          () => console.log(`User Preferences ${node} defaults saved successfully`, defaults),
+          (error: unknown) => {
+            captureSentryException(error);
+            console.error(`User Preferences ${node} failed to load with error`, error);
+          },
+        );
+      },
+      (error: unknown) => console.error('User Preferences failed with error: ', error),
+    );
+    return database.onValue(node, (value) => {
+      if (value === null || value === undefined) return;
+      const received = toUserSettings(value);
+      if (received) setHeld({ node, settings: received });
+      else console.error(`User Preferences ${node} is not a settings record`);
+    });
+  }, [isUserFbLoading, node, userAccountId, uid]);
+
+  /**
+   * Changes one field: held at once, written to that field of the node only (so another device's
+   * change to a different field is kept), then to the gateway. False when nothing was changed.
+   */
+  const changeField = useCallback(
+    <K extends keyof UpdatableUserSettings>(field: K, value: UpdatableUserSettings[K]): boolean => {
+      if (!isHeld || !node || !userAccountId) return false;
+      setHeld((h) =>
+        h && h.node === node ? { node, settings: { ...h.settings, [field]: value } } : h,
+      );
+      getRealtimeDatabase()
+        .update(node, { [field]: value ?? null })
+        .then(
+          () => console.log('UserPreferences updated'),
+          (error: unknown) => console.warn('UserPreferences update failed', error),
+        );
+      return true;
+    },
+    [isHeld, node, userAccountId],
+  );
+
+  const flagUpdate = useCallback(
+    (
+      field:
+        | 'SeenBookmarkPrompt'
+        | 'SeenGptDisclaimer'
+        | 'SeenWelcomeMessage'
+        | 'SeeniOSNotificationPermissionsPopup',
+      gateway: (accountId: string, seen: boolean) => Promise<unknown>,
+    ) =>
+      async (seen: boolean) => {
+        if (!userAccountId || !changeField(field, seen)) return;
+        await gateway(userAccountId, seen);
+      },
+    [changeField, userAccountId],
+  );
+
+  const mayKeepCatchMeUpMark =
+    !!userAccountId &&
+    !!userProfile &&
+    userProfile.entitledServiceIds.length > 0 &&
+    !userProfile.isFreeUser &&
+    userPermissions.includes(Feature.AISummaries);
+
+  const updateCatchMeUpTimestamp = useCallback(
+    async (timestamp: number) => {
+      if (!mayKeepCatchMeUpMark || !userAccountId) return;
+      try {
+        if (!changeField('CatchMeUpTimestamp', timestamp)) return;
+        await MobileGatewayService.updateCatchMeUpTimestamp(userAccountId, timestamp);
+      } catch (error) {
+        logException(error, 'Error saving catchMeUpTimestamp');
+      }
+    },
+    [changeField, mayKeepCatchMeUpMark, userAccountId],
+  );
+
+  const saveDisplayedPortfoliosMap = useCallback(
+    async (map: ReadonlyMap<string, boolean>) => {
+      if (!userAccountId) return;
+      // A Map is written as {}: the database and the gateway get a record.
+      if (!changeField('DisplayedPortfolios', Object.fromEntries(map))) return;
+      await MobileGatewayService.updateDisplayedPortfolios(userAccountId, map);
+    },
+    [changeField, userAccountId],
+  );
+
+  const seenPopup = settings?.SeeniOSNotificationPermissionsPopup;
+  useEffect(() => {
+    if (!userAccountId || !ostrelConfig.brazeConfig.brazeEnabled || seenPopup !== true) return;
+    console.log('Configuring Braze user');
+    NotificationsService.configureBrazeUser(userAccountId);
+  }, [newLogin, userAccountId, seenPopup]);
+
+  const displayedPortfolios = settings?.DisplayedPortfolios;
+  const displayedPortfoliosMap = useMemo(
+    () => new Map(Object.entries(displayedPortfolios ?? {})),
+    [displayedPortfolios],
+  );
+
+  const value = useMemo<UserPreferencesContextValue>(
+    () => ({
+      loadingUserPreferences: !settings,
+      hasSeenBookmarkPrompt: settings?.SeenBookmarkPrompt ?? false,
+      updateHasSeenBookmarkPrompt: flagUpdate(
+        'SeenBookmarkPrompt',
+        MobileGatewayService.updateSeenBookmarkPrompt,
+      ),
+      catchMeUpTimestamp: settings?.CatchMeUpTimestamp ?? null,
+      updateCatchMeUpTimestamp,
+      hasSeenGptDisclaimer: settings?.SeenGptDisclaimer ?? false,
+      updateHasSeenGptDisclaimer: flagUpdate(
+        'SeenGptDisclaimer',
+        MobileGatewayService.updateSeenGptDisclaimer,
+      ),
+      hasSeenWelcomeMessage: settings?.SeenWelcomeMessage ?? false,
+      updateHasSeenWelcomeMessage: flagUpdate(
+        'SeenWelcomeMessage',
+        MobileGatewayService.updateSeenWelcomeMessage,
+      ),
+      hasSeenIOSNotificationPermissionsPopup:
+        settings?.SeeniOSNotificationPermissionsPopup ?? false,
+      updateHasSeenIOSNotificationPermissionsPopup: flagUpdate(
+        'SeeniOSNotificationPermissionsPopup',
+        MobileGatewayService.updateSeeniOSNotificationPermissionsPopup,
+      ),
+      displayedPortfoliosMap,
+      saveDisplayedPortfoliosMap,
+    }),
+    [
+      settings,
+      flagUpdate,
+      updateCatchMeUpTimestamp,
+      displayedPortfoliosMap,
+      saveDisplayedPortfoliosMap,
+    ],
+  );
+
+  return (
+    <UserPreferencesContext.Provider value={value}>{children}</UserPreferencesContext.Provider>
+  );
 }

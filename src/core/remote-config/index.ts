@@ -1,4 +1,10 @@
-export { DynamicConfigContextProvider } from './DynamicConfigContextProvider';
+export {
+  DynamicConfigContext,
+  DynamicConfigContextProvider,
+  useDynamicConfigContext,
+} from './DynamicConfigContextProvider';
+export type { DynamicConfigContextValue } from './DynamicConfigContextProvider';
+export type { DatadogUserConfig, DynamicUserConfig } from './DynamicUserConfig';
 export {
   FirebaseAppContext,
   FirebaseAppContextProvider,
@@ -15,4 +21,10 @@ export type {
 } from './DynamicAppConfig';
 export { DownScreen } from './DownScreen';
 export { UpgradeScreen } from './UpgradeScreen';
-export { UserPreferencesContextProvider } from './UserPreferencesContextProvider';
+export {
+  UserPreferencesContext,
+  UserPreferencesContextProvider,
+  useUserPreferencesContext,
+} from './UserPreferencesContextProvider';
+export type { UserPreferencesContextValue } from './UserPreferencesContextProvider';
+export type { UpdatableUserSettings, UserSettings } from './UserSettings';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { DynamicConfigContext } from '@/core/remote-config/DynamicConfigContextProvider';
 import type { DatadogUserConfig } from '@/core/remote-config/DynamicUserConfig';
 import { DEFAULT_DYNAMIC_APP_CONFIG, FirebaseAppContext } from '@/core/remote-config';
-import { TokenContext } from '@/core/session';
+import { TokenContext } from '@/core/session/TokenContext';
 
 import { getDatadogLogVerbosity, resetDatadogLogVerbosityForTests } from '../datadogLogVerbosity';
 import {

@@ -3,7 +3,11 @@ import { join } from 'node:path';
 import { http, HttpResponse } from 'msw';
 
 import { MOBILE_GATEWAY_USERS_BASE_URL } from '@/core/config';
-import { ACCOUNT_ID_CLAIM, TOKEN_AUDIENCE, TOKEN_ISSUER_BASE_URL } from '@/core/session';
+import {
+  ACCOUNT_ID_CLAIM,
+  TOKEN_AUDIENCE,
+  TOKEN_ISSUER_BASE_URL,
+} from '@/core/session/tokenClaims';
 import { makeAccessToken, secondsFromNow } from '@/core/session/__fixtures__/makeAccessToken';
 
 import {
