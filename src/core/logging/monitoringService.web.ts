@@ -1,21 +1,9 @@
-import type { MonitoringConfiguration, MonitoringServicePort } from './ports';
+import type { MonitoringServicePort } from './ports';
 
-// The monitoring SDK has no web build, and the web build is a development and test target: no
-// real-user monitoring here. The configuration and member are kept for a look from the console.
-let startedWith: MonitoringConfiguration | undefined;
-let user: { id: string } | undefined;
-
+// The monitoring SDK has no web build, and the web build is a development and test target: there
+// is no real-user monitoring here. Log lines still go to the web log adapter.
 export const monitoringService = {
   Provider: ({ children }) => children ?? null,
-  start: async (configuration) => {
-    startedWith ??= configuration;
-  },
-  setUser: async (next) => {
-    user = next;
-  },
+  start: async () => undefined,
+  setUser: async () => undefined,
 } satisfies MonitoringServicePort;
-
-export const monitoringState = () => ({
-  startedWith: startedWith && { ...startedWith, clientToken: '[hidden]' },
-  user,
-});
