@@ -13,7 +13,8 @@ import {
   FirebaseAppContextProvider,
   UserPreferencesContextProvider,
 } from '@/core/remote-config';
-import { IdentityClientProvider, TokenContextProvider } from '@/core/session';
+import { TokenContextProvider } from '@/core/session';
+import { IdentityClientProvider } from '@/core/session/IdentityClientProvider';
 import { AppPreferencesContextConsumer } from '@/ui/appearance/AppPreferencesContextConsumer';
 import { AppPreferencesContextProvider } from '@/ui/appearance/AppPreferencesContextProvider';
 import { BottomSheetsContextProvider } from '@/ui/components/BottomSheetsContextProvider';

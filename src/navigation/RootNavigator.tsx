@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import type { NotificationRedirectProps } from '@/core/notifications';
 import { useUserPreferencesContext } from '@/core/remote-config';
+import { useTokenContext } from '@/core/session';
 import { Button, TextInter } from '@/ui/components';
 
 const isRecord = (props?: NotificationRedirectProps): props is NotificationRedirectProps =>
@@ -22,6 +23,7 @@ export function RootNavigator({
 }) {
   const { loadingUserPreferences, hasSeenWelcomeMessage, updateHasSeenWelcomeMessage } =
     useUserPreferencesContext();
+  const { userProfile, userPermissions, logoutUser } = useTokenContext();
   const [lastRedirect, setLastRedirect] = useState<NotificationRedirectProps>();
   if (isRecord(notificationRedirectProps) && notificationRedirectProps !== lastRedirect) {
     setLastRedirect(notificationRedirectProps);
@@ -37,6 +39,15 @@ export function RootNavigator({
   return (
     <View testID="signed-in-shell" style={{ flex: 1, padding: 24, gap: 16 }}>
       <TextInter>Signed in</TextInter>
+      {/* Temporary, until the More tab's "Log Out" exists: who is signed in, and a way out. */}
+      <TextInter testID="session-member">{userProfile?.userAccountId ?? ''}</TextInter>
+      <TextInter testID="session-permissions">{userPermissions.join(',')}</TextInter>
+      <Button
+        label="Sign out"
+        onPress={() => {
+          logoutUser().catch((error: unknown) => console.error('Sign-out failed', error));
+        }}
+      />
       {!loadingUserPreferences && !hasSeenWelcomeMessage ? (
         <View testID="welcome-note" style={{ gap: 8 }}>
           <TextInter>Welcome to the members app.</TextInter>

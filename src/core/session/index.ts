@@ -1,8 +1,16 @@
-export { IdentityClientProvider } from './IdentityClientProvider';
+// IdentityClientProvider is imported from its own file: it loads the identity SDK's native half.
 export { LoginScreen } from './LoginScreen';
 export { TokenContext, useTokenContext } from './TokenContext';
 export type { TokenContextValue } from './TokenContext';
-export { TokenContextProvider } from './TokenContextProvider';
+export { TokenContextProvider, FOREGROUND_REFRESH_WAIT_MS } from './TokenContextProvider';
+export { IdentityClientContext, useIdentityClient } from './IdentityClientContext';
+export type {
+  AuthorizeRequest,
+  IdentityClient,
+  IdentityCredentials,
+} from './IdentityClientContext';
+export { useDebouncedAction } from './useDebouncedAction';
+export { userPermissions } from './userPermissions';
 export { AuthTokenService } from './AuthTokenService';
 export type { TokenCheckSettings } from './AuthTokenService';
 export { WwwTokenService } from './WwwTokenService';

@@ -1,0 +1,384 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { SessionGate } from '@/app/SessionGate';
+import { setAnalyticsPort } from '@/core/analytics/AnalyticsService';
+import { createRecordingAnalytics } from '@/core/analytics/createRecordingAnalytics';
+import { setLoggingPorts } from '@/core/logging/loggingPorts';
+import { createRecordingCrashReporting } from '@/core/logging/recordingLoggingPorts';
+import { DEFAULT_DYNAMIC_APP_CONFIG } from '@/core/remote-config/DynamicAppConfig';
+import { FirebaseAppContext } from '@/core/remote-config/FirebaseAppContextProvider';
+import { UserAccessService } from '@/core/storage';
+import { setStylingColorScheme } from '@/ui/appearance/stylingColorScheme';
+
+import { fakeAppState } from '../__fixtures__/appStateEvents';
+import { fakeIdentityClient } from '../__fixtures__/fakeIdentityClient';
+import { makeAccessToken, secondsFromNow } from '../__fixtures__/makeAccessToken';
+import { useTokenContext, type TokenContext } from '../TokenContext';
+import { FOREGROUND_REFRESH_WAIT_MS, TokenContextProvider } from '../TokenContextProvider';
+import {
+  ACCOUNT_ID_CLAIM,
+  LEGACY_MEMBER_LEVEL_CLAIM,
+  MEMBER_LEVEL_CLAIM,
+  TOKEN_AUDIENCE,
+  TOKEN_ISSUER_BASE_URL,
+  TOKEN_SCOPE,
+} from '../tokenClaims';
+
+// The gate's own screens are drawn elsewhere; here only which one shows matters.
+jest.mock('../LoginScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { LoginScreen: () => <View testID="login-screen" /> };
+});
+jest.mock('@/ui/appearance/stylingColorScheme', () => ({
+  ...jest.requireActual('@/ui/appearance/stylingColorScheme'),
+  setStylingColorScheme: jest.fn(),
+}));
+
+const token = (claims: Record<string, unknown> = {}, serial = 1) =>
+  makeAccessToken({
+    iss: TOKEN_ISSUER_BASE_URL,
+    aud: [TOKEN_AUDIENCE, 'other'],
+    exp: secondsFromNow(3600),
+    iat: serial,
+    [ACCOUNT_ID_CLAIM]: 'DM100003',
+    [MEMBER_LEVEL_CLAIM]: '3',
+    [LEGACY_MEMBER_LEVEL_CLAIM]: '3',
+    ...claims,
+  });
+const credentials = (accessToken: string) => ({ accessToken });
+const NO_LEVELS = { [MEMBER_LEVEL_CLAIM]: undefined, [LEGACY_MEMBER_LEVEL_CLAIM]: undefined };
+
+let session: TokenContext;
+function Reader() {
+  const value = useTokenContext();
+  useEffect(() => {
+    session = value;
+  });
+  return null;
+}
+
+const stored = { token: null as string | null, fresh: false };
+let analytics: ReturnType<typeof createRecordingAnalytics>;
+let crash: ReturnType<typeof createRecordingCrashReporting>;
+const log = () => jest.mocked(console.log).mock.calls.map((call) => String(call[0]));
+const events = () =>
+  analytics.calls.filter((c) => c.call === 'logEvent' || c.call === 'logLogin').map((c) => c.name);
+
+function start(identity: ReturnType<typeof fakeIdentityClient>) {
+  const { FakeIdentityProvider } = identity;
+  render(
+    <FirebaseAppContext.Provider value={{ dynamicAppConfig: DEFAULT_DYNAMIC_APP_CONFIG }}>
+      <FakeIdentityProvider>
+        <TokenContextProvider>
+          <Reader />
+          <SessionGate>
+            <Text testID="member-app">app</Text>
+          </SessionGate>
+        </TokenContextProvider>
+      </FakeIdentityProvider>
+    </FirebaseAppContext.Provider>,
+  );
+}
+
+/** A member whose stored credentials the identity client renews to `renewed`. */
+function storedMember(...renewed: (string | undefined)[]) {
+  const identity = fakeIdentityClient({ user: { sub: 'member' } });
+  renewed.forEach((t) =>
+    identity.calls.getCredentials.mockResolvedValueOnce(t ? credentials(t) : undefined),
+  );
+  return identity;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  Object.assign(stored, { token: null, fresh: false });
+  jest
+    .spyOn(UserAccessService, 'retrieveIsFreshInstall')
+    .mockImplementation(async () => stored.fresh);
+  jest.spyOn(UserAccessService, 'setNoLongerFreshInstall').mockImplementation(async () => {
+    stored.fresh = false;
+  });
+  jest.spyOn(UserAccessService, 'saveUserAccessToken').mockImplementation(async (t) => {
+    stored.token = t ?? '';
+  });
+  analytics = createRecordingAnalytics();
+  setAnalyticsPort(analytics.port);
+  crash = createRecordingCrashReporting();
+  setLoggingPorts({ crashReporting: crash.port });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('start routine', () => {
+  it('waits for the identity client, then shows the login screen without a stored member', async () => {
+    const identity = fakeIdentityClient({ isLoading: true });
+    start(identity);
+    expect(screen.getByTestId('session-spinner')).toBeVisible();
+    identity.finishLoading();
+    expect(await screen.findByTestId('login-screen')).toBeVisible();
+    expect(log()).toContain('Auth0 User not found. Redirecting to Login splash page.');
+    expect(identity.calls.getCredentials).not.toHaveBeenCalled();
+  });
+
+  it('signs out credentials that survived a reinstall, whatever they hold', async () => {
+    stored.fresh = true;
+    const identity = storedMember(token());
+    start(identity);
+    expect(await screen.findByTestId('login-screen')).toBeVisible();
+    expect(events()).toEqual(['mobile_logout']);
+    expect(identity.calls.clearCredentials).toHaveBeenCalledTimes(1);
+    expect(identity.calls.getCredentials).not.toHaveBeenCalled();
+    expect(UserAccessService.setNoLongerFreshInstall).toHaveBeenCalled();
+    expect(stored.token).toBe('');
+  });
+
+  it('resumes a stored member: profile, permissions and the stored token', async () => {
+    const identity = storedMember(token());
+    start(identity);
+    expect(await screen.findByTestId('member-app')).toBeVisible();
+    expect(session.userProfile).toMatchObject({ userAccountId: 'DM100003', userLevel: 3 });
+    expect(session.userPermissions).toEqual([
+      'ZelkLive',
+      'TopStories',
+      'Q5Y',
+      'AdvisorNotes',
+      'CVPodcast',
+      'VENTRELPodcast',
+    ]);
+    expect(stored.token).toBe(session.accessToken);
+    expect(session.newLogin).toBe(false);
+    expect(events()).toContain('mobile_auth_token_refresh');
+    expect(identity.calls.getCredentials).toHaveBeenCalledWith(
+      TOKEN_SCOPE,
+      0,
+      { scope: TOKEN_SCOPE },
+      false,
+    );
+  });
+
+  it('signs a stored member out when the renewal gives no valid token', async () => {
+    const identity = storedMember(token({ exp: secondsFromNow(-10) }));
+    start(identity);
+    expect(await screen.findByTestId('login-screen')).toBeVisible();
+    expect(console.warn).toHaveBeenCalledWith('Auth0 User no longer valid');
+    expect(identity.calls.clearCredentials).toHaveBeenCalled();
+  });
+
+  it('on a failing step signs out and opens the hosted login, starting again when it closes', async () => {
+    jest
+      .mocked(UserAccessService.retrieveIsFreshInstall)
+      .mockRejectedValueOnce(new Error('storage broken'));
+    const identity = fakeIdentityClient();
+    let closePage: (value: undefined) => void = () => undefined;
+    identity.calls.authorize.mockReturnValue(new Promise((resolve) => (closePage = resolve)));
+    start(identity);
+    await waitFor(() => expect(identity.calls.authorize).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('session-spinner')).toBeVisible();
+    expect(log()).toContain('Logged out and redirected User after Initializing User failed');
+    expect(crash.calls.exceptions.map((e) => (e.error as Error).message)).toEqual([
+      'storage broken',
+    ]);
+    await act(async () => closePage(undefined));
+    expect(await screen.findByTestId('login-screen')).toBeVisible();
+  });
+});
+
+describe('interactive sign-in', () => {
+  async function signedOut() {
+    const identity = fakeIdentityClient();
+    start(identity);
+    await screen.findByTestId('login-screen');
+    return identity;
+  }
+
+  it('opens the hosted page with the audience, scope and extra parameters, then signs in', async () => {
+    const identity = await signedOut();
+    const signedInToken = token();
+    // The request clients read the stored token: it must be there before the profile is.
+    let profileWhenStored: unknown = 'not stored';
+    jest.mocked(UserAccessService.saveUserAccessToken).mockImplementation(async (t) => {
+      profileWhenStored = session.userProfile;
+      stored.token = t ?? '';
+    });
+    identity.calls.authorize.mockResolvedValue(credentials(signedInToken));
+    await act(() => session.redirectToLogin(true));
+    expect(identity.calls.authorize).toHaveBeenCalledWith({
+      audience: TOKEN_AUDIENCE,
+      scope: TOKEN_SCOPE,
+      extraParams: { theme: 'ostrel-newlogin', prompt: 'login' },
+      ephemeralSession: true,
+    });
+    expect(screen.getByTestId('member-app')).toBeVisible();
+    expect(session.newLogin).toBe(true);
+    expect(stored.token).toBe(signedInToken);
+    expect(profileWhenStored).toBeNull();
+    expect(events()).toEqual(['mobile_login_clicked', 'mobile_auth']);
+  });
+
+  it('opens one hosted page for two taps, logging both', async () => {
+    const identity = await signedOut();
+    let closePage: (value: undefined) => void = () => undefined;
+    identity.calls.authorize.mockReturnValue(new Promise((resolve) => (closePage = resolve)));
+    await act(async () => {
+      void session.redirectToLogin(true);
+      void session.redirectToLogin(true);
+    });
+    await act(async () => closePage(undefined));
+    expect(identity.calls.authorize).toHaveBeenCalledTimes(1);
+    expect(events()).toEqual(['mobile_login_clicked', 'mobile_login_clicked']);
+    expect(log()).toContain('Auth0 sign in cancelled');
+  });
+
+  it.each([
+    ['raises', () => Promise.reject(new Error('browser gone'))],
+    ['gives a token for another audience', async () => credentials(token({ aud: 'elsewhere' }))],
+    ['gives an expired token', async () => credentials(token({ exp: secondsFromNow(-1) }))],
+  ])('stays signed out when the hosted page %s, and reports it', async (_name, result) => {
+    const identity = await signedOut();
+    identity.calls.authorize.mockImplementation(result);
+    await act(() => session.redirectToLogin(true));
+    expect(screen.getByTestId('login-screen')).toBeVisible();
+    expect(console.error).toHaveBeenCalledWith('Failed to sign in to Auth0', expect.any(Error));
+    expect(crash.calls.exceptions).toHaveLength(1);
+    expect(stored.token).toBeNull();
+  });
+
+  it('signs in even when analytics fails', async () => {
+    const identity = await signedOut();
+    setAnalyticsPort({ ...analytics.port, logLogin: () => Promise.reject(new Error('down')) });
+    identity.calls.authorize.mockResolvedValue(credentials(token()));
+    await act(() => session.redirectToLogin(false));
+    expect(screen.getByTestId('member-app')).toBeVisible();
+  });
+
+  it('finishes the sign-in of a page load that returns from the hosted page', async () => {
+    const signedInToken = token();
+    const identity = fakeIdentityClient({
+      isLoading: true,
+      user: { sub: 'member' },
+      returnedFromHostedLogin: true,
+    });
+    identity.calls.getCredentials.mockResolvedValue(credentials(signedInToken));
+    start(identity);
+    identity.finishLoading();
+    expect(await screen.findByTestId('member-app')).toBeVisible();
+    expect(session.newLogin).toBe(true);
+    expect(events()).toEqual(['mobile_auth']);
+    expect(log()).toContain('Initializing User');
+  });
+});
+
+describe('renewal', () => {
+  it('changes nothing and logs no refresh when the same token comes back', async () => {
+    const same = token();
+    start(storedMember(same, same));
+    await screen.findByTestId('member-app');
+    const before = session;
+    const saves = jest.mocked(UserAccessService.saveUserAccessToken).mock.calls.length;
+    await act(async () => {
+      await expect(session.refreshTokens()).resolves.toEqual(credentials(same));
+    });
+    expect(events().filter((e) => e === 'mobile_auth_token_refresh')).toHaveLength(1);
+    expect(UserAccessService.saveUserAccessToken).toHaveBeenCalledTimes(saves);
+    expect(session.userProfile).toBe(before.userProfile);
+  });
+
+  it('renews once more, forced, a token without either level claim, and uses it if valid', async () => {
+    const identity = storedMember(token(NO_LEVELS, 1), token(NO_LEVELS, 2));
+    start(identity);
+    expect(await screen.findByTestId('member-app')).toBeVisible();
+    expect(identity.calls.getCredentials.mock.calls.map((call) => call[3])).toEqual([false, true]);
+    expect(events()).toEqual(['mobile_auth_token_force_refreshed', 'mobile_auth_token_refresh']);
+    expect(session.userProfile?.userLevel).toBeUndefined();
+    expect(session.userPermissions).toEqual([]);
+    expect(crash.calls.exceptions).toEqual([]);
+  });
+
+  it('reports a level claim that only the forced renewal brought', async () => {
+    start(storedMember(token(NO_LEVELS, 1), token({ [MEMBER_LEVEL_CLAIM]: undefined }, 2)));
+    await screen.findByTestId('member-app');
+    expect(crash.calls.exceptions.map((e) => (e.error as Error).message)).toEqual([
+      'LEGACY_MEMBER_LEVEL_CLAIM returned after forceRefresh Auth0 credentials',
+    ]);
+    expect(session.userProfile?.userLevel).toBe(3);
+  });
+});
+
+describe('sign-out', () => {
+  it('logs, resets the colour scheme, empties the stored token, clears the credentials, in order', async () => {
+    const identity = storedMember(token());
+    start(identity);
+    await screen.findByTestId('member-app');
+    const order: string[] = [];
+    jest.mocked(setStylingColorScheme).mockImplementation(() => void order.push('scheme'));
+    jest.mocked(UserAccessService.saveUserAccessToken).mockImplementation(async (t) => {
+      order.push(`token:${t ?? ''}`);
+      stored.token = t ?? '';
+    });
+    identity.calls.clearCredentials.mockImplementation(async () => void order.push('credentials'));
+    await act(() => session.logoutUser());
+    expect(order).toEqual(['scheme', 'token:', 'credentials']);
+    expect(setStylingColorScheme).toHaveBeenCalledWith('system');
+    expect(events().at(-1)).toBe('mobile_logout');
+    expect(await screen.findByTestId('login-screen')).toBeVisible();
+    expect(session).toMatchObject({ accessToken: '', userProfile: null, newLogin: false });
+    expect(stored.token).toBe('');
+  });
+
+  it('signs out even when analytics fails', async () => {
+    const identity = storedMember(token());
+    start(identity);
+    await screen.findByTestId('member-app');
+    setAnalyticsPort({ ...analytics.port, logEvent: () => Promise.reject(new Error('down')) });
+    await act(() => session.logoutUser());
+    expect(await screen.findByTestId('login-screen')).toBeVisible();
+    expect(identity.calls.clearCredentials).toHaveBeenCalled();
+    expect(stored.token).toBe('');
+  });
+});
+
+describe('foreground renewal', () => {
+  it('renews at most once in ten minutes of foreground changes', async () => {
+    jest.useFakeTimers();
+    const appState = fakeAppState();
+    const t = token();
+    const identity = storedMember(t);
+    identity.calls.getCredentials.mockResolvedValue(credentials(t));
+    start(identity);
+    await screen.findByTestId('member-app');
+    const renewals = () => identity.calls.getCredentials.mock.calls.length;
+    const before = renewals();
+    const foreground = async () => {
+      await act(async () => {
+        appState.moveTo('background');
+        appState.moveTo('active');
+      });
+    };
+    await foreground();
+    await act(async () => jest.advanceTimersByTime(60_000));
+    await foreground();
+    expect(renewals()).toBe(before + 1);
+    await act(async () => jest.advanceTimersByTime(FOREGROUND_REFRESH_WAIT_MS + 1));
+    await foreground();
+    expect(renewals()).toBe(before + 2);
+    expect(log()).toContain('TokenContext: App has come to the foreground background => active');
+    expect(log()).toContain('Auth0 user has valid credentials');
+  });
+
+  it('renews nothing while signed out', async () => {
+    const appState = fakeAppState();
+    const identity = fakeIdentityClient();
+    start(identity);
+    await screen.findByTestId('login-screen');
+    await act(async () => {
+      appState.moveTo('background');
+      appState.moveTo('active');
+    });
+    expect(identity.calls.getCredentials).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,10 @@
+import type { Auth0Platform } from './auth0Platform.types';
+
+export const auth0Platform = {
+  providerOptions: {},
+  authorize: (auth0, { audience, scope, extraParams, ephemeralSession }) =>
+    auth0.authorize({ audience, scope, additionalParameters: extraParams }, { ephemeralSession }),
+  // The hosted page ran in an ephemeral browser session: no provider cookie outlives it.
+  clearCredentials: (auth0) => auth0.clearCredentials(),
+  returnedFromHostedLogin: false,
+} satisfies Auth0Platform;

@@ -1,0 +1,14 @@
+import type { Credentials, useAuth0 } from 'react-native-auth0';
+
+import type { AuthorizeRequest } from './IdentityClientContext';
+
+type Auth0Context = ReturnType<typeof useAuth0>;
+
+/** What differs between the identity SDK's phone and web builds. */
+export interface Auth0Platform {
+  /** Options for `Auth0Provider` beside the domain and client id. */
+  providerOptions: Record<string, unknown>;
+  authorize(auth0: Auth0Context, request: AuthorizeRequest): Promise<Credentials>;
+  clearCredentials(auth0: Auth0Context): Promise<void>;
+  returnedFromHostedLogin: boolean;
+}
