@@ -1,0 +1,59 @@
+import { expect, test } from './fixtures';
+import { demoMember, patchAppConfig, signInDemoMember } from './signInDemoMember';
+
+const MEMBER = demoMember('level2@demo.braskzelk.example');
+
+test('maintenance replaces a signed-in app at once, and lifting it builds the app again', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signInDemoMember(page, MEMBER);
+  // A mark on the drawn shell: a shell built again from scratch does not carry it.
+  await page.getByTestId('signed-in-shell').evaluate((node) => node.setAttribute('data-mark', '1'));
+
+  await patchAppConfig(request, { showMaintenancePage: true });
+  await expect(page.getByTestId('down-screen')).toBeVisible();
+  await expect(page.getByTestId('signed-in-shell')).toHaveCount(0);
+
+  await patchAppConfig(request, { showMaintenancePage: false });
+  await expect(page.getByTestId('signed-in-shell')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('signed-in-shell')).not.toHaveAttribute('data-mark', '1');
+  await expect(page.getByTestId('session-member')).toHaveText(MEMBER.accountId);
+});
+
+test('lifting maintenance starts the session again from its spinner', async ({ page, request }) => {
+  await page.goto('/');
+  await signInDemoMember(page, MEMBER);
+  await patchAppConfig(request, { showMaintenancePage: true });
+  await expect(page.getByTestId('down-screen')).toBeVisible();
+  // Watch the first frames after the gate lifts: the session gate's spinner comes first.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenTestIds: string[] }).seenTestIds = seen;
+    new MutationObserver(() => {
+      for (const id of ['session-spinner', 'signed-in-shell']) {
+        if (document.querySelector(`[data-testid="${id}"]`) && !seen.includes(id)) seen.push(id);
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await patchAppConfig(request, { showMaintenancePage: false });
+  await expect(page.getByTestId('signed-in-shell')).toBeVisible({ timeout: 30_000 });
+  const seen = await page.evaluate(
+    () => (window as unknown as { seenTestIds: string[] }).seenTestIds,
+  );
+  expect(seen).toEqual(['session-spinner', 'signed-in-shell']);
+});
+
+test('a minimum version above the app shows the forced-update screen', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await signInDemoMember(page, MEMBER);
+  await patchAppConfig(request, { minimumAppVersion: '1.0.1' });
+  await expect(page.getByTestId('upgrade-screen')).toBeVisible();
+  await expect(page.getByTestId('signed-in-shell')).toHaveCount(0);
+  await patchAppConfig(request, { minimumAppVersion: '1.0.0' });
+  await expect(page.getByTestId('signed-in-shell')).toBeVisible({ timeout: 30_000 });
+});
