@@ -92,9 +92,9 @@ function loginPage(uid: string, theme: unknown, error?: string, login = ''): str
       typeof theme === 'string' ? `, theme ${html(theme)}` : ''
     }).</p>
 ${error ? `<p class="error" role="alert">${html(error)}</p>` : ''}
-<form method="post" action="/interaction/${html(uid)}/login" autocomplete="off">
-<label for="login">Email</label><input id="login" name="login" type="email" value="${html(login)}" required autofocus>
-<label for="password">Password</label><input id="password" name="password" type="password" required>
+<form method="post" action="/interaction/${html(uid)}/login">
+<label for="login">Email</label><input id="login" name="login" type="email" value="${html(login)}" autocomplete="username" required autofocus>
+<label for="password">Password</label><input id="password" name="password" type="password" autocomplete="current-password" required>
 <button type="submit">Sign in</button></form>`,
   );
 }
@@ -402,6 +402,10 @@ export function identityProviderModule(): IdentityProviderModule {
     const oidc = provider.callback();
     return (req: IncomingMessage, res: ServerResponse) => {
       const url = new URL(req.url ?? '/', ISSUER);
+      if (url.pathname === '/favicon.ico') {
+        res.writeHead(204);
+        return res.end();
+      }
       if (url.pathname === '/authorize') {
         // The provider keeps offline_access (the refresh token) only when consent is asked for.
         const prompt = url.searchParams.get('prompt');
