@@ -39,13 +39,13 @@ function setUp(signIn?: () => Promise<{ user: { uid: string } }>) {
 }
 
 beforeEach(() => {
+  jest.clearAllMocks();
   mounts = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   jest.useRealTimers();
   setRealtimeDatabase(undefined);
 });

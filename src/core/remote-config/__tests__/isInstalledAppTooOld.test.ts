@@ -2,10 +2,10 @@ import { isInstalledAppTooOld } from '../isInstalledAppTooOld';
 
 describe('isInstalledAppTooOld', () => {
   beforeEach(() => {
+    jest.clearAllMocks();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['1.0.0', '1.0.0', false],
