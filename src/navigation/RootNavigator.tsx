@@ -1,11 +1,16 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { IN_DEV_TEST_SCREEN_ROUTE } from '@/core/constants';
 import type { NotificationRedirectProps } from '@/core/notifications';
 import { useUserPreferencesContext } from '@/core/remote-config';
 import { useTokenContext } from '@/core/session';
 import { Button, TextInter } from '@/ui/components';
+
+import { DeveloperSheetCheck } from './DeveloperSheetCheck';
+import { TestScreen } from './TestScreen';
 
 const isRecord = (props?: NotificationRedirectProps): props is NotificationRedirectProps =>
   !!props && Object.keys(props).length > 0;
@@ -13,14 +18,30 @@ const isRecord = (props?: NotificationRedirectProps): props is NotificationRedir
 // Slot: the signed-in shell until the tab navigator is built. It already consumes redirect
 // records, so a push is acted on once and not replayed when the shell is drawn again; it shows
 // the last one, and the welcome note the home screen's tour will replace.
-export function RootNavigator({
-  notificationRedirectProps,
-  onNotificationRedirectHandled,
-}: {
+interface RootNavigatorProps {
   navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
   notificationRedirectProps?: NotificationRedirectProps;
   onNotificationRedirectHandled: (handled: NotificationRedirectProps) => void;
-}) {
+}
+
+// For now a two-screen stack, so a sheet can be checked against a change of route.
+const ShellStack = createNativeStackNavigator();
+
+export function RootNavigator(props: RootNavigatorProps) {
+  return (
+    <ShellStack.Navigator screenOptions={{ headerShown: false }}>
+      <ShellStack.Screen name="SignedInShell">
+        {() => <SignedInShell {...props} />}
+      </ShellStack.Screen>
+      <ShellStack.Screen name={IN_DEV_TEST_SCREEN_ROUTE} component={TestScreen} />
+    </ShellStack.Navigator>
+  );
+}
+
+function SignedInShell({
+  notificationRedirectProps,
+  onNotificationRedirectHandled,
+}: RootNavigatorProps) {
   const { loadingUserPreferences, hasSeenWelcomeMessage, updateHasSeenWelcomeMessage } =
     useUserPreferencesContext();
   const { userProfile, userPermissions, logoutUser } = useTokenContext();
@@ -61,6 +82,7 @@ export function RootNavigator({
           />
         </View>
       ) : null}
+      <DeveloperSheetCheck />
       <TextInter testID="notification-redirect">
         {lastRedirect ? JSON.stringify(lastRedirect) : ''}
       </TextInter>
