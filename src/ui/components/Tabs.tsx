@@ -50,7 +50,7 @@ export function Tabs({ tabs, onTabSelected, style, ...containerProps }: TabsProp
   const pillX = useSharedValue(0);
   const pillOffset = Math.max(shownIndex, 0) * (segmentWidth + SEGMENT_GAP);
   useEffect(() => {
-    pillX.value = withTiming(pillOffset, { duration: PILL_MOVE_MS });
+    pillX.set(withTiming(pillOffset, { duration: PILL_MOVE_MS }));
   }, [pillOffset, pillX]);
   const pillStyle = useAnimatedStyle(() => ({ transform: [{ translateX: pillX.value }] }));
 
