@@ -36,10 +36,13 @@ export interface IdentityClient {
   /** Forgets the member's credentials; afterwards `user` is null. */
   clearCredentials(): Promise<void>;
   /**
-   * True when this page load is the return from the hosted login page (the web build signs in
-   * by a full-page redirect, so the sign-in finishes in a new page). Always false on phones.
+   * True when this page load is the return from the hosted login page and that sign-in has not
+   * been finished yet (the web build signs in by a full-page redirect, so the sign-in finishes in
+   * the new page). Always false on phones.
    */
   returnedFromHostedLogin: boolean;
+  /** The session has finished the sign-in of that return: later sessions of the page skip it. */
+  hostedLoginReturnHandled(): void;
 }
 
 export const IdentityClientContext = createContext<IdentityClient | undefined>(undefined);

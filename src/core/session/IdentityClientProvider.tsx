@@ -42,7 +42,8 @@ function IdentityClientBridge({ children }: { children?: ReactNode }) {
       },
       hasValidCredentials: () => auth0.hasValidCredentials(),
       clearCredentials: () => auth0Platform.clearCredentials(auth0),
-      returnedFromHostedLogin: auth0Platform.returnedFromHostedLogin,
+      returnedFromHostedLogin: auth0Platform.hostedLoginReturnPending(),
+      hostedLoginReturnHandled: auth0Platform.hostedLoginReturnHandled,
     }),
     [auth0],
   );

@@ -78,8 +78,9 @@ export function TokenContextProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (identity.isLoading || !hostedReturnPending.current) return;
     hostedReturnPending.current = false;
+    identity.hostedLoginReturnHandled();
     void actions.finishHostedSignIn();
-  }, [identity.isLoading, actions]);
+  }, [identity, actions]);
 
   const starting = useRef(false);
   useEffect(() => {

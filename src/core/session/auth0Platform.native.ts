@@ -6,5 +6,6 @@ export const auth0Platform = {
     auth0.authorize({ audience, scope, additionalParameters: extraParams }, { ephemeralSession }),
   // The hosted page ran in an ephemeral browser session: no provider cookie outlives it.
   clearCredentials: (auth0) => auth0.clearCredentials(),
-  returnedFromHostedLogin: false,
+  hostedLoginReturnPending: () => false,
+  hostedLoginReturnHandled: () => undefined,
 } satisfies Auth0Platform;

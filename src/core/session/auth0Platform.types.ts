@@ -10,5 +10,7 @@ export interface Auth0Platform {
   providerOptions: Record<string, unknown>;
   authorize(auth0: Auth0Context, request: AuthorizeRequest): Promise<Credentials>;
   clearCredentials(auth0: Auth0Context): Promise<void>;
-  returnedFromHostedLogin: boolean;
+  /** Whether this page load returns from the hosted login, until it was handled. */
+  hostedLoginReturnPending(): boolean;
+  hostedLoginReturnHandled(): void;
 }

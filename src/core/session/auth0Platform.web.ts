@@ -6,7 +6,7 @@ import { TOKEN_AUDIENCE, TOKEN_SCOPE } from './tokenClaims';
 // Read before the identity provider cleans the address: does this page load bring the hosted
 // login page's answer ("?code=...&state=..." or "?error=...&state=...")?
 const search = typeof window !== 'undefined' ? (window.location?.search ?? '') : '';
-const returnedFromHostedLogin = /[?&](code|error)=/.test(search) && /[?&]state=/.test(search);
+let hostedLoginReturnPending = /[?&](code|error)=/.test(search) && /[?&]state=/.test(search);
 
 // The SDK keeps the session across reloads only in localStorage with refresh tokens, and drops
 // it unless it is given the same audience and scope as the sign-in. The gateway speaks bearer
@@ -36,5 +36,9 @@ export const auth0Platform = {
   // sign-out, so end it too (a round trip through the provider's logout page) while a member
   // is known.
   clearCredentials: (auth0) => (auth0.user ? auth0.clearSession() : auth0.clearCredentials()),
-  returnedFromHostedLogin,
+  // Once per page load: a session built again later (after a gate) must not finish it twice.
+  hostedLoginReturnPending: () => hostedLoginReturnPending,
+  hostedLoginReturnHandled: () => {
+    hostedLoginReturnPending = false;
+  },
 } satisfies Auth0Platform;

@@ -31,6 +31,7 @@ export function fakeIdentityClient(options: FakeIdentityOptions = {}) {
     >(),
     hasValidCredentials: jest.fn(async () => true),
     clearCredentials: jest.fn(async () => undefined),
+    hostedLoginReturnHandled: jest.fn(),
   };
 
   function FakeIdentityProvider({ children }: { children?: ReactNode }) {
@@ -54,6 +55,7 @@ export function fakeIdentityClient(options: FakeIdentityOptions = {}) {
           setUser(null);
         },
         returnedFromHostedLogin: options.returnedFromHostedLogin ?? false,
+        hostedLoginReturnHandled: calls.hostedLoginReturnHandled,
       }),
       [isLoading, user],
     );

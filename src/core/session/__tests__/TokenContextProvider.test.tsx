@@ -269,6 +269,7 @@ describe('interactive sign-in', () => {
     expect(await screen.findByTestId('member-app')).toBeVisible();
     expect(session.newLogin).toBe(true);
     expect(events()).toEqual(['mobile_auth']);
+    expect(identity.calls.hostedLoginReturnHandled).toHaveBeenCalledTimes(1);
     expect(log()).toContain('Initializing User');
   });
 });
