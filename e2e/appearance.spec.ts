@@ -20,9 +20,12 @@ function backgroundBehind(locator: Locator): Promise<string> {
 }
 
 /** Stores a colour-scheme choice before the app's code runs, as the appearance holder saves it. */
+// A stored choice belongs to an app that has run before: a first start signs out whatever
+// survived the install, and sign-out hands the scheme back to the device.
 async function storeColorScheme(page: Page, option: 'Light' | 'Dark') {
   await page.addInitScript((value) => {
     window.localStorage.setItem('colorScheme', JSON.stringify(value));
+    window.localStorage.setItem('isFreshInstall', 'true');
   }, option);
 }
 
