@@ -9,6 +9,7 @@ import { setLoggingPorts } from '@/core/logging/loggingPorts';
 import { createRecordingMonitoringLogs } from '@/core/logging/recordingLoggingPorts';
 import { GetGraphQLClient } from '@/core/protocol/graphql';
 import { TokenContext, type TokenContextValue } from '@/core/session';
+import { makeTokenContext, makeUserProfile } from '@/core/session/__fixtures__/makeTokenContext';
 import { setupGatewayServer } from '@/test/msw/setupGatewayServer';
 
 import { PRODUCTS_STORAGE_NAME, useProductStore } from '../ProductStore';
@@ -18,12 +19,10 @@ jest.mock('@/core/storage', () => ({
   UserAccessService: { retrieveUserAccessToken: jest.fn(async () => 'member-token') },
 }));
 
-const SIGNED_IN: TokenContextValue = {
-  isAuth0Loading: false,
-  isSessionInitialized: true,
-  userProfile: { userAccountId: 'DM100005' },
-};
-const SIGNED_OUT: TokenContextValue = { isAuth0Loading: false, isSessionInitialized: true };
+const SIGNED_IN: TokenContextValue = makeTokenContext({
+  userProfile: makeUserProfile({ userAccountId: 'DM100005' }),
+});
+const SIGNED_OUT: TokenContextValue = makeTokenContext();
 const STORED = JSON.stringify({
   state: {
     products: [
