@@ -109,8 +109,6 @@ test.describe('login screen', () => {
 });
 
 test.describe('signed-in shell', () => {
-  test.fixme(true, 'needs sign-in and the themed navigation shell, which have not landed yet');
-
   for (const [colorScheme, background] of [
     ['light', BLUE_150],
     ['dark', GRAY_1000],
@@ -135,6 +133,23 @@ test.describe('signed-in shell', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect.poll(() => backgroundBehind(shell)).toBe(GRAY_1000);
     expect(await isSamePage(page)).toBe(true);
+  });
+
+  test('choosing Dark, then Light, re-colours the drawn shell without a reload', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.goto('/');
+    await signInAsDemoMember(page);
+    const shell = page.getByTestId('signed-in-shell');
+    await expect.poll(() => backgroundBehind(shell)).toBe(BLUE_150);
+    await markPage(page);
+    await page.getByRole('button', { name: 'Dark', exact: true }).click();
+    await expect.poll(() => backgroundBehind(shell)).toBe(GRAY_1000);
+    await page.getByRole('button', { name: 'Light', exact: true }).click();
+    await expect.poll(() => backgroundBehind(shell)).toBe(BLUE_150);
+    expect(await isSamePage(page)).toBe(true);
+    expect(await page.evaluate(() => localStorage.getItem('colorScheme'))).toBe('"Light"');
   });
 
   test('a stored Light holds in the shell under a dark device', async ({ page }) => {

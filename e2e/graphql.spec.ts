@@ -60,11 +60,6 @@ test('the demo gateway answers GraphQL on the web app origin only with the gatew
 });
 
 test.describe("a signed-in member's GraphQL client", () => {
-  test.fixme(
-    true,
-    'needs sign-in and a signed-in screen that reads article lists and the catalogue',
-  );
-
   test('runs an article list and the catalogue, and a second launch sends no catalogue query', async ({
     page,
   }) => {

@@ -10,6 +10,7 @@ import { useTokenContext } from '@/core/session';
 import { Button, TextInter } from '@/ui/components';
 
 import { DeveloperSheetCheck } from './DeveloperSheetCheck';
+import { ShellPreview } from './ShellPreview';
 import { TestScreen } from './TestScreen';
 
 const isRecord = (props?: NotificationRedirectProps): props is NotificationRedirectProps =>
@@ -82,6 +83,7 @@ function SignedInShell({
           />
         </View>
       ) : null}
+      <ShellPreview />
       <DeveloperSheetCheck />
       <TextInter testID="notification-redirect">
         {lastRedirect ? JSON.stringify(lastRedirect) : ''}

@@ -4,7 +4,10 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-// Slot: the navigation container, unthemed until the navigation shell is built.
+import { useAppearance } from '@/ui/appearance';
+
+// The navigation container in the appearance's theme. Monitoring's view tracking and the
+// screen-view analytics join it with the navigation shell.
 export function ThemedAppNavigationContainer({
   navigationRef,
   children,
@@ -12,5 +15,10 @@ export function ThemedAppNavigationContainer({
   navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
   children?: ReactNode;
 }) {
-  return <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>;
+  const { zelkTheme } = useAppearance();
+  return (
+    <NavigationContainer ref={navigationRef} theme={zelkTheme}>
+      {children}
+    </NavigationContainer>
+  );
 }
