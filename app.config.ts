@@ -32,7 +32,17 @@ const ostrelConfig: OstrelConfig = {
   auth0ClientId: secret('OSTREL_AUTH0_CLIENT_ID', DEMO_AUTH0_CLIENT_ID),
   zelkBaseUrl: isDemo ? DEMO_WEBSITE_BASE_URL : auth.zelkWwwBaseUrl,
   maxFontSizeMultiplier: 1.5,
-  firebaseConfig: { firebaseDbUrl: isDemo ? DEMO_FIREBASE_DB_URL : appPackage.firebaseDbUrl },
+  firebaseConfig: {
+    firebaseDbUrl: isDemo ? DEMO_FIREBASE_DB_URL : appPackage.firebaseDbUrl,
+    ...(isDemo
+      ? {}
+      : {
+          apiKey: process.env.OSTREL_FIREBASE_API_KEY,
+          appId: process.env.OSTREL_FIREBASE_APP_ID,
+          projectId: process.env.OSTREL_FIREBASE_PROJECT_ID,
+          authDomain: process.env.OSTREL_FIREBASE_AUTH_DOMAIN,
+        }),
+  },
   brazeConfig: { brazeEnabled: !isDemo },
   branchConfig: { branchEnabled: !isDemo },
   sentryConfig: {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { demoMember, signInDemoMember } from './signInDemoMember';
 
 // The app's own palette entries, as the browser reports them.
 const WHITE = 'rgb(255, 255, 255)'; // AppBgColorTw light
@@ -38,14 +39,6 @@ async function markPage(page: Page) {
 
 const isSamePage = (page: Page) =>
   page.evaluate(() => (window as unknown as { appearanceMark?: boolean }).appearanceMark === true);
-
-async function signInAsDemoMember(page: Page) {
-  await page.getByRole('button', { name: 'Login or Join' }).click();
-  await page.getByLabel('Email').fill('level1@demo.braskzelk.example');
-  await page.getByLabel('Password').fill('demo-level-1');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByTestId('signed-in-shell')).toBeVisible({ timeout: 30_000 });
-}
 
 test.describe('login screen', () => {
   for (const [colorScheme, background] of [
@@ -116,7 +109,7 @@ test.describe('signed-in shell', () => {
     test(`draws in the ${colorScheme} colours under a ${colorScheme} device`, async ({ page }) => {
       await page.emulateMedia({ colorScheme });
       await page.goto('/');
-      await signInAsDemoMember(page);
+      await signInDemoMember(page, demoMember('level1@demo.braskzelk.example'));
       await expect
         .poll(() => backgroundBehind(page.getByTestId('signed-in-shell')))
         .toBe(background);
@@ -126,7 +119,7 @@ test.describe('signed-in shell', () => {
   test('re-colours the drawn shell on a device switch without a reload', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });
     await page.goto('/');
-    await signInAsDemoMember(page);
+    await signInDemoMember(page, demoMember('level1@demo.braskzelk.example'));
     const shell = page.getByTestId('signed-in-shell');
     await expect.poll(() => backgroundBehind(shell)).toBe(BLUE_150);
     await markPage(page);
@@ -140,7 +133,7 @@ test.describe('signed-in shell', () => {
   }) => {
     await page.emulateMedia({ colorScheme: 'light' });
     await page.goto('/');
-    await signInAsDemoMember(page);
+    await signInDemoMember(page, demoMember('level1@demo.braskzelk.example'));
     const shell = page.getByTestId('signed-in-shell');
     await expect.poll(() => backgroundBehind(shell)).toBe(BLUE_150);
     await markPage(page);
@@ -156,7 +149,7 @@ test.describe('signed-in shell', () => {
     await storeColorScheme(page, 'Light');
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.goto('/');
-    await signInAsDemoMember(page);
+    await signInDemoMember(page, demoMember('level1@demo.braskzelk.example'));
     await expect.poll(() => backgroundBehind(page.getByTestId('signed-in-shell'))).toBe(BLUE_150);
   });
 });

@@ -1,15 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Login or Join' }).click();
-  await page.getByLabel('Email').fill('level1@demo.braskzelk.example');
-  await page.getByLabel('Password').fill('demo-level-1');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByTestId('signed-in-shell')).toBeVisible({ timeout: 30_000 });
-}
+import { demoMember, signInDemoMember } from './signInDemoMember';
 
 /** How far down the window an element's top edge sits, as a share of the window's height. */
 async function topShare(page: Page, locator: Locator): Promise<number> {
@@ -21,7 +13,8 @@ async function topShare(page: Page, locator: Locator): Promise<number> {
 test('a bottom sheet opens at its snap points and a route change dismisses it', async ({
   page,
 }) => {
-  await signIn(page);
+  await page.goto('/');
+  await signInDemoMember(page, demoMember('level1@demo.braskzelk.example'));
   await page.getByRole('button', { name: 'Open test sheet' }).click();
   const title = page.getByText('Test sheet', { exact: true });
   await expect(title).toBeVisible();

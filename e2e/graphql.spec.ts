@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { DEMO_API_GATEWAY_KEY } from '../src/core/config/demoEnvironment';
 
 import { expect, test } from './fixtures';
+import { demoMember, signInDemoMember } from './signInDemoMember';
 
 const GRAPHQL_PATH = '/api/premium-graphql-proxy/graphql';
 
@@ -21,14 +22,6 @@ function recordOperations(page: Page) {
     named: (name: string) => sent.filter((s) => s.name === name).map((s) => s.request),
     clear: () => void sent.splice(0),
   };
-}
-
-async function signInAsDemoMember(page: Page) {
-  await page.getByRole('button', { name: 'Login or Join' }).click();
-  await page.getByLabel('Email').fill('level5@demo.braskzelk.example');
-  await page.getByLabel('Password').fill('demo-level-5');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByTestId('signed-in-shell')).toBeVisible({ timeout: 30_000 });
 }
 
 test('the demo gateway answers GraphQL on the web app origin only with the gateway key', async ({
@@ -65,7 +58,7 @@ test.describe("a signed-in member's GraphQL client", () => {
   }) => {
     const operations = recordOperations(page);
     await page.goto('/');
-    await signInAsDemoMember(page);
+    await signInDemoMember(page, demoMember('level5@demo.braskzelk.example'));
 
     await expect.poll(operations.names, { timeout: 30_000 }).toContain('HEADLINE_QUERY');
     await expect.poll(operations.names).toContain('PRODUCTS_QUERY');

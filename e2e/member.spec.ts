@@ -1,21 +1,14 @@
 import { readFileSync } from 'node:fs';
 
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { DEMO_ORIGIN } from '../src/core/config/demoEnvironment';
 
 import { expect, test } from './fixtures';
+import { demoMember, signInDemoMember } from './signInDemoMember';
 
 const MEMBER = 'DM100004';
 const ARTICLE = 'd1414cd2-3992-4dff-b26b-bb29cf1521c1';
-
-async function signInAsDemoMember(page: Page) {
-  await page.getByRole('button', { name: 'Login or Join' }).click();
-  await page.getByLabel('Email').fill('level4@demo.braskzelk.example');
-  await page.getByLabel('Password').fill('demo-level-4');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(page.getByTestId('signed-in-shell')).toBeVisible({ timeout: 30_000 });
-}
 
 /** A node of the demo store, read through its REST API with the admin `auth` value. */
 function readNode(request: APIRequestContext, path: string) {
@@ -31,7 +24,7 @@ test('a signed-in member gets the per-member nodes, settings reach the gateway a
   request,
 }) => {
   await page.goto('/');
-  await signInAsDemoMember(page);
+  await signInDemoMember(page, demoMember('level4@demo.braskzelk.example'));
 
   // The lookup, configuration and settings nodes exist with their defaults.
   const lookups = readNode(request, '/userLookups');

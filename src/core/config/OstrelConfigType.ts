@@ -5,7 +5,14 @@ export interface OstrelConfig {
   auth0ClientId: string;
   zelkBaseUrl: string;
   maxFontSizeMultiplier: number;
-  firebaseConfig: { firebaseDbUrl: string };
+  /** The database address, and for production builds the project's web keys from the build. */
+  firebaseConfig: {
+    firebaseDbUrl: string;
+    apiKey?: string;
+    appId?: string;
+    projectId?: string;
+    authDomain?: string;
+  };
   brazeConfig: { brazeEnabled: boolean };
   branchConfig: { branchEnabled: boolean };
   sentryConfig: {

@@ -10,8 +10,7 @@ import type { RealtimeDatabase } from './realtimeDatabase.types';
 let instance: RealtimeDatabase | undefined;
 
 function createForBackend(): RealtimeDatabase {
-  const { firebaseDbUrl, ...firebaseSettings } = ostrelConfig.firebaseConfig as
-    (typeof ostrelConfig.firebaseConfig & FirebaseOptions) | typeof ostrelConfig.firebaseConfig;
+  const { firebaseDbUrl, ...firebaseSettings } = ostrelConfig.firebaseConfig;
   if (ostrelConfig.backend === 'demo') {
     return createDemoRealtimeDatabase({
       baseUrl: firebaseDbUrl,
