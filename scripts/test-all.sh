@@ -5,6 +5,8 @@ cd "$(dirname "$0")/.."
 bash scripts/setup.sh
 echo "== typecheck"; npm run typecheck
 echo "== lint"; npm run lint
-echo "== unit and component tests"; npm test -- --ci
+mkdir -p reports
+echo "== unit and component tests"; npm test -- --ci --json --outputFile=reports/jest.json
 echo "== web build"; bash scripts/build-web.sh
-echo "== browser tests"; npm run e2e
+echo "== browser tests"; PLAYWRIGHT_JSON_OUTPUT_NAME=reports/e2e.json npm run e2e -- --reporter=list,json
+node scripts/summarise-tests.js
