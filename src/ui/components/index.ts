@@ -15,3 +15,19 @@ export {
 export { TextInter } from './TextInter';
 export { TextRaleway } from './TextRaleway';
 export { TextSatoshi } from './TextSatoshi';
+export { AppLogo, type AppLogoProps } from './AppLogo';
+export { ButtonList, type ButtonListItem, type ButtonListProps } from './ButtonList';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export {
+  CustomBottomSheet,
+  type CustomBottomSheetProps,
+  type SnapPoint,
+} from './CustomBottomSheet';
+export { LabeledCheckbox, type LabeledCheckboxProps } from './LabeledCheckbox';
+export { LabeledInputVariant, TextOverflow } from './LabeledInput';
+export { LabeledRadioButton, type LabeledRadioButtonProps } from './LabeledRadioButton';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { SelectListModal, type SelectListItem, type SelectListModalProps } from './SelectListModal';
+export { StyledModal, type StyledModalProps } from './StyledModal';
+export { Tabs, type TabItem, type TabsProps } from './Tabs';
+export { useKeyboardVisibility } from './useKeyboardVisibility';
