@@ -35,3 +35,16 @@ jest.mock('@datadog/mobile-react-native', () => ({
 
 // The app logs a lot at debug level (config load, session steps); keep test output readable.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+jest.mock('@braze/react-native-sdk', () => ({
+  __esModule: true,
+  default: {
+    Events: {
+      PUSH_NOTIFICATION_EVENT: 'pushNotificationEvent',
+      IN_APP_MESSAGE_RECEIVED: 'inAppMessageReceived',
+    },
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    changeUser: jest.fn(),
+    requestPushPermission: jest.fn(),
+  },
+}));
