@@ -24,7 +24,7 @@ function recordOperations(page: Page) {
   };
 }
 
-test('the demo gateway answers GraphQL on the web app origin only with the gateway key', async ({
+test("the demo gateway refuses GraphQL without the gateway key or a member's token", async ({
   page,
 }) => {
   await page.goto('/');
@@ -44,12 +44,11 @@ test('the demo gateway answers GraphQL on the web app origin only with the gatew
       { path: GRAPHQL_PATH, key: apikey },
     );
 
+  // Answered only for a signed-in member: the signed-in test below runs through the same origin.
   expect((await post('')).status).toBe(401);
-  const answer = await post(DEMO_API_GATEWAY_KEY);
-  expect(answer.status).toBe(200);
-  expect(answer.body).toMatchObject({
-    data: { products: expect.arrayContaining([{ id: '4056', shortName: 'Kestrane' }]) },
-  });
+  const withoutToken = await post(DEMO_API_GATEWAY_KEY);
+  expect(withoutToken.status).toBe(401);
+  expect(withoutToken.body.data).toBeUndefined();
 });
 
 test.describe("a signed-in member's GraphQL client", () => {

@@ -12,11 +12,10 @@ export type AccessTokenVerifier = (token: string) => { accountId: string } | nul
 
 /**
  * The one place where a GraphQL request's bearer token decides whose records it sees.
- * - With a verifier (the demo identity provider's), a bearer token must verify, and its account id
- *   is used; a token that fails gets null (the caller refuses the request).
- * - Without a verifier (unit tests), nothing in the token is trusted.
- * - For now a request without a token is still answered, with the default member's records.
- *   Refusing it instead is a one-line change here once every caller signs in first.
+ * - With a verifier (the demo identity provider's), a bearer token must be there and verify, and
+ *   its account id is used; a missing or failed token gets null (the caller refuses the request):
+ *   the app only talks GraphQL once a member is signed in.
+ * - Without a verifier (unit tests), nothing in the token is trusted: the default member's records.
  */
 export function memberAccountIdFor(
   authorization: string | null | undefined,
@@ -24,6 +23,6 @@ export function memberAccountIdFor(
   verify?: AccessTokenVerifier,
 ): string | null {
   const bearer = /^Bearer (\S+)$/.exec(authorization ?? '')?.[1];
-  if (!bearer || !verify) return defaultAccountId;
-  return verify(bearer)?.accountId ?? null;
+  if (!verify) return defaultAccountId;
+  return bearer ? (verify(bearer)?.accountId ?? null) : null;
 }

@@ -47,18 +47,17 @@ describe('the demo gateway GraphQL service', () => {
     ['no apikey', { apikey: '' }],
     ['a wrong apikey', { apikey: 'not-the-key' }],
     ['a bearer token the identity provider did not issue', { authorization: 'Bearer forged' }],
+    ['no bearer token', {}],
   ])('refuses a request with %s', async (_case, headers) => {
     const { status, body } = await post('{ products { id } }', headers);
     expect(status).toBe(401);
     expect(body.data).toBeUndefined();
   });
 
-  it("answers a verified token with that member's records, and no token with the default member's", async () => {
+  it("answers a verified token with that member's records", async () => {
     const level1 = await post(WATCHLIST, { authorization: 'Bearer token-of-level-1' });
-    const anonymous = await post(WATCHLIST);
 
     expect(watchedIds(level1.body)).toEqual([202816]);
-    expect(watchedIds(anonymous.body)).toEqual([202686, 224257, 210002]);
   });
 
   it('keeps a watch-list change until a reset', async () => {
@@ -72,7 +71,9 @@ describe('the demo gateway GraphQL service', () => {
   });
 
   it('answers an unknown instrument with GraphQL errors in a 200 answer', async () => {
-    const { status, body } = await post('mutation { addWatch(input: { instrumentId: "1" }) }');
+    const { status, body } = await post('mutation { addWatch(input: { instrumentId: "1" }) }', {
+      authorization: 'Bearer token-of-level-1',
+    });
     expect(status).toBe(200);
     expect(body.errors.map((e: { message: string }) => e.message)).toEqual([
       'Unknown instrument 1',
