@@ -55,6 +55,8 @@ function reportError(message: string, description = '') {
 /** The session's sign-in, renewal, sign-out and start routine, over the holder's state. */
 export function createSessionActions(state: SessionState) {
   const { tokenService } = state;
+  // Counts sign-outs, so a renewal that was under way when one began does not sign back in.
+  let signOuts = 0;
 
   async function getZelkAuth0Credentials(force: boolean) {
     if (force) {
@@ -75,6 +77,7 @@ export function createSessionActions(state: SessionState) {
   }
 
   async function logoutUser(): Promise<void> {
+    signOuts += 1;
     await bestEffort(EVENT_AUTH_LOGOUT, () => AnalyticsService.logEvent(EVENT_AUTH_LOGOUT));
     try {
       state.followDeviceColorScheme();
@@ -94,6 +97,7 @@ export function createSessionActions(state: SessionState) {
   }
 
   async function refreshTokens(force = false): Promise<IdentityCredentials | undefined> {
+    const signOutsBefore = signOuts;
     let credentials = await getZelkAuth0Credentials(force);
     if (!force && credentials) {
       const claims = tokenService.decodeAccessToken(credentials.accessToken);
@@ -114,6 +118,10 @@ export function createSessionActions(state: SessionState) {
           reportError('MEMBER_LEVEL_CLAIM returned after forceRefresh Auth0 credentials');
         }
       }
+    }
+    if (signOuts !== signOutsBefore) {
+      console.log('Renewal ended after a sign-out: its credentials are dropped');
+      return undefined;
     }
     if (credentials && tokenService.isValidToken(credentials.accessToken)) {
       if (credentials.accessToken !== state.accessToken()) {

@@ -331,6 +331,26 @@ describe('sign-out', () => {
     expect(stored.token).toBe('');
   });
 
+  it('stays signed out when a renewal under way at the sign-out brings a new token', async () => {
+    const identity = storedMember(token());
+    start(identity);
+    await screen.findByTestId('member-app');
+    let answer: (value: { accessToken: string }) => void = () => undefined;
+    identity.calls.getCredentials.mockReturnValueOnce(new Promise((ok) => (answer = ok)));
+    let renewal: Promise<unknown> = Promise.resolve();
+    act(() => {
+      renewal = session.refreshTokens();
+    });
+    await act(() => session.logoutUser());
+    await act(async () => {
+      answer(credentials(token({}, 2)));
+      await expect(renewal).resolves.toBeUndefined();
+    });
+    expect(await screen.findByTestId('login-screen')).toBeVisible();
+    expect(session).toMatchObject({ accessToken: '', userProfile: null });
+    expect(stored.token).toBe('');
+  });
+
   it('signs out even when analytics fails', async () => {
     const identity = storedMember(token());
     start(identity);
