@@ -83,7 +83,7 @@ export function DynamicConfigContextProvider({ children }: { children?: ReactNod
     );
     return database.onValue(node, (value) => {
       if (value === null || value === undefined) return;
-      const received = toDynamicUserConfig(value);
+      const received = toDynamicUserConfig(value, userAccountId);
       if (!received) {
         console.error(`Dynamic User Config ${node} is not a configuration record`);
         return;

@@ -19,11 +19,19 @@ const pick = <T>(value: unknown, test: (v: unknown) => v is T) => (test(value) ?
 const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
 const isText = (v: unknown): v is string => typeof v === 'string';
 
-/** The node's value with only well-formed fields, or null when it is no configuration record. */
-export function toDynamicUserConfig(value: unknown): DynamicUserConfig | null {
-  if (!isRecord(value) || !isText(value.userAccountId)) return null;
+/**
+ * The node's value with only well-formed fields, or null when it is no configuration record. A
+ * record written by hand may lack its account id: the node's own account stands in, so the
+ * member's switches still count.
+ */
+export function toDynamicUserConfig(
+  value: unknown,
+  nodeAccountId: string,
+): DynamicUserConfig | null {
+  if (!isRecord(value)) return null;
+  const userAccountId = isText(value.userAccountId) ? value.userAccountId : nodeAccountId;
   const switches = value.datadogUserConfig;
-  if (!isRecord(switches)) return { userAccountId: value.userAccountId };
+  if (!isRecord(switches)) return { userAccountId };
   const datadogUserConfig: DatadogUserConfig = {
     trackUserInteractions: pick(switches.trackUserInteractions, isBoolean),
     enableResourceTracing: pick(switches.enableResourceTracing, isBoolean),
@@ -34,5 +42,5 @@ export function toDynamicUserConfig(value: unknown): DynamicUserConfig | null {
   (Object.keys(datadogUserConfig) as (keyof DatadogUserConfig)[]).forEach((key) => {
     if (datadogUserConfig[key] === undefined) delete datadogUserConfig[key];
   });
-  return { userAccountId: value.userAccountId, datadogUserConfig };
+  return { userAccountId, datadogUserConfig };
 }

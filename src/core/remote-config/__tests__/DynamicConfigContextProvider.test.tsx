@@ -115,6 +115,18 @@ describe('DynamicConfigContextProvider', () => {
     expect(store.get('/userConfigs/DM100004/datadogUserConfig/logVerbosity')).toBe(7);
   });
 
+  it('serves the switches of a record written without its account id, under the node account', async () => {
+    setUp({ userConfigs: { DM100004: { datadogUserConfig: { logVerbosity: 'DEBUG' } } } });
+
+    render(tree('DM100004'));
+
+    expect(
+      await screen.findByText(
+        'ready {"userAccountId":"DM100004","datadogUserConfig":{"logVerbosity":"DEBUG"}}',
+      ),
+    ).toBeTruthy();
+  });
+
   it('tries a failed lookup write again with growing waits, and loads once it lands', async () => {
     jest.useFakeTimers();
     const { store, lookupWrites } = setUp(null, 2);
