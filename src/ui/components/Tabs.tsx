@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -49,9 +49,15 @@ export function Tabs({ tabs, onTabSelected, style, ...containerProps }: TabsProp
   const shownIndex = Math.min(selectedIndex, tabs.length - 1);
   const pillX = useSharedValue(0);
   const pillOffset = Math.max(shownIndex, 0) * (segmentWidth + SEGMENT_GAP);
+  // The pill slides only between segments already measured; at the first layout (or a new width)
+  // it is put in place, so a flagged entry is highlighted from the start, not slid to.
+  const measuredWidth = useRef(0);
   useEffect(() => {
-    pillX.set(withTiming(pillOffset, { duration: PILL_MOVE_MS }));
-  }, [pillOffset, pillX]);
+    if (segmentWidth === 0) return;
+    const slide = measuredWidth.current === segmentWidth;
+    measuredWidth.current = segmentWidth;
+    pillX.set(slide ? withTiming(pillOffset, { duration: PILL_MOVE_MS }) : pillOffset);
+  }, [pillOffset, segmentWidth, pillX]);
   const pillStyle = useAnimatedStyle(() => ({ transform: [{ translateX: pillX.value }] }));
 
   const pillColor = theme.color(zelkTheme.dark ? 'bg-gray-800' : 'bg-white');

@@ -1,6 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import * as Reanimated from 'react-native-reanimated';
 
 import { SEARCH_SCREEN_ROUTE } from '@/core/constants';
 import { setStylingColorScheme } from '@/ui/appearance/stylingColorScheme';
@@ -52,6 +53,20 @@ describe('Tabs', () => {
     expect(selectedTab()).toBe(tabLabel('News'));
     rerender(<Tabs tabs={stocksNews('stocks')} />);
     expect(selectedTab()).toBe(tabLabel('Stocks'));
+  });
+
+  it('draws the pill on the flagged entry at once, and slides it only for a later change', () => {
+    const withTiming = jest.spyOn(Reanimated, 'withTiming');
+    render(<Tabs tabs={stocksNews('news')} />, { wrapper: appearanceWrapper() });
+    const track = screen.getByRole('tab', { name: 'News' }).parent;
+    fireEvent(track!, 'layout', { nativeEvent: { layout: { width: 208, height: 30 } } });
+    // Two segments of 100 with a gap of 8: the pill is put under "News", not slid there.
+    expect(screen.getByTestId('tabs-selection-pill')).toHaveStyle({ width: 100 });
+    expect(withTiming).not.toHaveBeenCalled();
+    fireEvent.press(tabLabel('Stocks'));
+    expect(withTiming).toHaveBeenCalledTimes(1);
+    expect(withTiming).toHaveBeenCalledWith(0, expect.anything());
+    withTiming.mockRestore();
   });
 
   it('hands other properties to its container', () => {
