@@ -119,14 +119,17 @@ export function createSessionActions(state: SessionState) {
         }
       }
     }
-    if (signOuts !== signOutsBefore) {
+    const signedOutMeanwhile = () => {
+      if (signOuts === signOutsBefore) return false;
       console.log('Renewal ended after a sign-out: its credentials are dropped');
-      return undefined;
-    }
+      return true;
+    };
+    if (signedOutMeanwhile()) return undefined;
     if (credentials && tokenService.isValidToken(credentials.accessToken)) {
       if (credentials.accessToken !== state.accessToken()) {
         console.log('Auth0 User Access Token refreshed');
         await bestEffort(EVENT_AUTH_REFRESH, () => AnalyticsService.logLogin(EVENT_AUTH_REFRESH));
+        if (signedOutMeanwhile()) return undefined;
         await state.publishAccessToken(credentials.accessToken);
       }
       return credentials;

@@ -331,25 +331,38 @@ describe('sign-out', () => {
     expect(stored.token).toBe('');
   });
 
-  it('stays signed out when a renewal under way at the sign-out brings a new token', async () => {
-    const identity = storedMember(token());
-    start(identity);
-    await screen.findByTestId('member-app');
-    let answer: (value: { accessToken: string }) => void = () => undefined;
-    identity.calls.getCredentials.mockReturnValueOnce(new Promise((ok) => (answer = ok)));
-    let renewal: Promise<unknown> = Promise.resolve();
-    act(() => {
-      renewal = session.refreshTokens();
-    });
-    await act(() => session.logoutUser());
-    await act(async () => {
-      answer(credentials(token({}, 2)));
-      await expect(renewal).resolves.toBeUndefined();
-    });
-    expect(await screen.findByTestId('login-screen')).toBeVisible();
-    expect(session).toMatchObject({ accessToken: '', userProfile: null });
-    expect(stored.token).toBe('');
-  });
+  it.each([
+    ['the identity client answers', 'credentials'],
+    ['the refresh event is logged', 'analytics'],
+  ])(
+    'stays signed out when a sign-out begins while a renewal with a new token waits until %s',
+    async (_name, held) => {
+      const identity = storedMember(token());
+      start(identity);
+      await screen.findByTestId('member-app');
+      let release: () => void = () => undefined;
+      const hold = new Promise<void>((ok) => (release = ok));
+      const renewed = credentials(token({}, 2));
+      if (held === 'credentials') {
+        identity.calls.getCredentials.mockReturnValueOnce(hold.then(() => renewed));
+      } else {
+        identity.calls.getCredentials.mockResolvedValueOnce(renewed);
+        setAnalyticsPort({ ...analytics.port, logLogin: () => hold });
+      }
+      let renewal: Promise<unknown> = Promise.resolve();
+      await act(async () => {
+        renewal = session.refreshTokens();
+      });
+      await act(() => session.logoutUser());
+      await act(async () => {
+        release();
+        await expect(renewal).resolves.toBeUndefined();
+      });
+      expect(await screen.findByTestId('login-screen')).toBeVisible();
+      expect(session).toMatchObject({ accessToken: '', userProfile: null });
+      expect(stored.token).toBe('');
+    },
+  );
 
   it('signs out even when analytics fails', async () => {
     const identity = storedMember(token());
