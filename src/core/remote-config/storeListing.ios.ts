@@ -1,0 +1,18 @@
+import { faStore } from '@fortawesome/free-solid-svg-icons';
+
+import { IOS_APP_STORE_URL } from '@/core/config';
+import { primitiveColors } from '@/ui/appearance/colors';
+
+import { openStoreListing } from './openStoreListing';
+import type { StoreListing } from './storeListing.types';
+
+// Without a device-information module a simulator counts as a device: opening the listing
+// there fails and is logged.
+export const storeListing = {
+  message: 'Please update your application to the latest version from the App Store.',
+  actionLabel: 'Update Now',
+  accessibilityLabel: 'Upgrade App in App Store',
+  icon: faStore,
+  iconColor: primitiveColors.accent['100'],
+  openUpdate: () => openStoreListing(IOS_APP_STORE_URL, false),
+} satisfies StoreListing;
