@@ -3,6 +3,7 @@ import { useContext, useState } from 'react';
 import { Pressable, ScrollView, type ScrollViewProps } from 'react-native';
 
 import { SEARCH_SCREEN_ROUTE } from '@/core/constants';
+import { useAppSearchStore } from '@/core/shared-state';
 import { pressableStyle } from '@/ui/appearance/pressedStyle';
 import { useTw } from '@/ui/appearance/useTw';
 
@@ -18,13 +19,8 @@ export interface ButtonListItem {
 export interface ButtonListProps extends ScrollViewProps {
   buttons: ButtonListItem[];
   onItemSelected?: (item: ButtonListItem) => void;
-  /** True: the list shows its own held selection; false: it shows `currentFilter`. */
+  /** True: the list shows its own held selection; false: the search state's `currentFilter`. */
   legacy?: boolean;
-  /**
-   * The key shown as selected when `legacy` is false: the search screen's current filter, which
-   * the search feature hands in (the kit does not reach into a feature's state).
-   */
-  currentFilter?: string;
 }
 
 const LEGACY_PILL = {
@@ -49,12 +45,12 @@ export function ButtonList({
   buttons,
   onItemSelected,
   legacy = true,
-  currentFilter,
   contentContainerStyle,
   ...scrollProps
 }: ButtonListProps) {
   const tw = useTw();
   const routeName = useContext(NavigationRouteContext)?.name;
+  const currentFilter = useAppSearchStore((state) => state.currentFilter);
   // The first entry held stays for the element's life, also when a new list comes.
   const [held, setHeld] = useState<ButtonListItem | undefined>(() => startingItem(buttons));
   if (!held && buttons.length > 0) setHeld(startingItem(buttons));

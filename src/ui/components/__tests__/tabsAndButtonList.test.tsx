@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import * as Reanimated from 'react-native-reanimated';
 
 import { SEARCH_SCREEN_ROUTE } from '@/core/constants';
+import { useAppSearchStore } from '@/core/shared-state';
 import { setStylingColorScheme } from '@/ui/appearance/stylingColorScheme';
 
 import { appearanceWrapper } from '../__fixtures__/appearanceWrapper';
@@ -111,23 +112,23 @@ describe('ButtonList', () => {
     expect(shownSelected()).toEqual(['Beta']);
   });
 
-  it('with legacy off shows the current filter, not the press, as selected', () => {
+  it("with legacy off shows the search state's current filter, not the press, as selected", () => {
     const onItemSelected = jest.fn();
-    const { rerender } = render(
-      <ButtonList
-        buttons={portfolios}
-        legacy={false}
-        currentFilter="a"
-        onItemSelected={onItemSelected}
-      />,
-      { wrapper: appearanceWrapper() },
-    );
-    fireEvent.press(screen.getByLabelText('Beta'));
+    const filters = [
+      { key: 'ALL', label: 'Top Results' },
+      { key: 'STOCKS', label: 'Stocks' },
+    ];
+    render(<ButtonList buttons={filters} legacy={false} onItemSelected={onItemSelected} />, {
+      wrapper: appearanceWrapper(),
+    });
+    fireEvent.press(screen.getByLabelText('Stocks'));
     act(() => jest.runOnlyPendingTimers());
-    expect(onItemSelected).toHaveBeenCalledWith(portfolios[1]);
-    expect(shownSelected()).toEqual(['Alpha']);
-    rerender(<ButtonList buttons={portfolios} legacy={false} currentFilter="b" />);
-    expect(shownSelected()).toEqual(['Beta']);
+    expect(onItemSelected).toHaveBeenCalledWith(filters[1]);
+    const selectedFilters = () => filters.map((f) => f.label).filter(isShownSelected);
+    expect(selectedFilters()).toEqual(['Top Results']);
+    act(() => useAppSearchStore.getState().setCurrentFilter('STOCKS'));
+    expect(selectedFilters()).toEqual(['Stocks']);
+    act(() => useAppSearchStore.getState().setCurrentFilter('ALL'));
   });
 
   it.each([

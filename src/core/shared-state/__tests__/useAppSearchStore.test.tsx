@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appearanceWrapper } from '@/ui/components/__fixtures__/appearanceWrapper';
 import { setStylingColorScheme } from '@/ui/appearance/stylingColorScheme';
 
-import { SearchFilterButtonList } from '../SearchFilterButtonList';
+import { ButtonList } from '@/ui/components/ButtonList';
+
 import { useAppSearchStore, type SearchFilterKey } from '../useAppSearchStore';
 
 const filters = [
@@ -24,7 +25,7 @@ describe('useAppSearchStore with the filter pills', () => {
   it('starts on "ALL"; the pills follow the store, which only the screen\'s callback writes', () => {
     const setCurrentFilter = (item: { key: string }) =>
       useAppSearchStore.getState().setCurrentFilter(item.key as SearchFilterKey);
-    render(<SearchFilterButtonList buttons={filters} onItemSelected={setCurrentFilter} />, {
+    render(<ButtonList buttons={filters} legacy={false} onItemSelected={setCurrentFilter} />, {
       wrapper: appearanceWrapper(),
     });
     expect(useAppSearchStore.getState().currentFilter).toBe('ALL');

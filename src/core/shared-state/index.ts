@@ -1,0 +1,11 @@
+export {
+  LiveEventsContext,
+  useLiveEventsContext,
+  type LiveEventsContextType,
+} from './LiveEventsContext';
+export {
+  SEARCH_FILTER_KEYS,
+  useAppSearchStore,
+  type AppSearchState,
+  type SearchFilterKey,
+} from './useAppSearchStore';
