@@ -1,4 +1,5 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -7,10 +8,12 @@ import { IN_DEV_TEST_SCREEN_ROUTE } from '@/core/constants';
 import type { NotificationRedirectProps } from '@/core/notifications';
 import { useUserPreferencesContext } from '@/core/remote-config';
 import { useTokenContext } from '@/core/session';
+import { DEVELOPER_AREA_ROUTE, DeveloperAreaScreen, developerScreens } from '@/dev';
 import { Button, TextInter } from '@/ui/components';
 
 import { DeveloperSheetCheck } from './DeveloperSheetCheck';
 import { ShellPreview } from './ShellPreview';
+import { shellScreens } from './shellScreens';
 import { TestScreen } from './TestScreen';
 
 const isRecord = (props?: NotificationRedirectProps): props is NotificationRedirectProps =>
@@ -35,6 +38,17 @@ export function RootNavigator(props: RootNavigatorProps) {
         {() => <SignedInShell {...props} />}
       </ShellStack.Screen>
       <ShellStack.Screen name={IN_DEV_TEST_SCREEN_ROUTE} component={TestScreen} />
+      {shellScreens.map((screen) => (
+        <ShellStack.Screen key={screen.name} name={screen.name} component={screen.component} />
+      ))}
+      <ShellStack.Screen name={DEVELOPER_AREA_ROUTE} component={DeveloperAreaScreen} />
+      {developerScreens.map((screen) => (
+        <ShellStack.Screen
+          key={screen.routeName}
+          name={screen.routeName}
+          component={screen.component}
+        />
+      ))}
     </ShellStack.Navigator>
   );
 }
@@ -46,6 +60,7 @@ function SignedInShell({
   const { loadingUserPreferences, hasSeenWelcomeMessage, updateHasSeenWelcomeMessage } =
     useUserPreferencesContext();
   const { userProfile, userPermissions, logoutUser } = useTokenContext();
+  const navigation = useNavigation();
   const [lastRedirect, setLastRedirect] = useState<NotificationRedirectProps>();
   if (isRecord(notificationRedirectProps) && notificationRedirectProps !== lastRedirect) {
     setLastRedirect(notificationRedirectProps);
@@ -84,6 +99,11 @@ function SignedInShell({
         </View>
       ) : null}
       <ShellPreview />
+      <Button
+        label="Developer area"
+        variant="secondary"
+        onPress={() => navigation.navigate(DEVELOPER_AREA_ROUTE as never)}
+      />
       <DeveloperSheetCheck />
       <TextInter testID="notification-redirect">
         {lastRedirect ? JSON.stringify(lastRedirect) : ''}

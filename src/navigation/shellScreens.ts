@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+export interface ShellScreen {
+  /** The route name the screen is reached by. */
+  name: string;
+  component: ComponentType<any>;
+}
+
+/** Screens of the signed-in stack beside its first screen, registered in this order. */
+export const shellScreens: ShellScreen[] = [];
