@@ -8,6 +8,7 @@ import { sendJson } from './modules/http.ts';
 import { identityProviderModule } from './modules/identityProvider.ts';
 import { realtimeDatabaseModule } from './modules/realtimeDatabase.ts';
 import { usersServiceModule } from './modules/usersService.ts';
+import { videoPlayerModule } from './modules/videoPlayer.ts';
 import { webAppModule } from './modules/webApp.ts';
 
 export interface DemoStack {
@@ -40,6 +41,7 @@ export async function startDemoStack(options: DemoOptions = {}): Promise<DemoSta
     realtimeDatabaseModule({ verifyAccessToken: identity.verifyAccessToken }),
     usersServiceModule({ verifyAccessToken: identity.verifyAccessToken }),
     gatewayGraphqlModule({ verifyAccessToken: identity.verifyAccessToken }),
+    videoPlayerModule(),
     webAppModule(options.distDir ?? join(ROOT, 'dist')),
   ];
   for (const m of modules) await m.start?.(ctx);

@@ -1,5 +1,7 @@
 import { GraphQLError } from 'graphql';
 
+import { DEMO_WEBSITE_BASE_URL } from '../../src/core/config/demoEnvironment.ts';
+
 import type { GatewayState } from './GatewayState.ts';
 import type {
   SeedArticle,
@@ -20,6 +22,10 @@ export interface GatewayContext {
 type Args = Record<string, unknown>;
 type Resolver = (parent: unknown, args: Args, context: GatewayContext) => unknown;
 export type GatewayResolvers = Record<'Query' | 'Mutation', Record<string, Resolver>>;
+
+// Article HTML in the seed names the demo website's root address ("/" at its end) as {{site}},
+// so its links follow the demo's port.
+const withSiteAddresses = (html: string) => html.replaceAll('{{site}}', DEMO_WEBSITE_BASE_URL);
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -201,8 +207,8 @@ function views(ctx: GatewayContext) {
       publishAt: publishAt(a),
       byline: a.byline,
       promo: a.promo,
-      body: a.body,
-      disclosure: a.disclosure,
+      body: withSiteAddresses(a.body),
+      disclosure: withSiteAddresses(a.disclosure),
       aiSummary: a.aiSummary,
       keyTakeaways: a.keyTakeaways,
       product: productRecord ? product(productRecord) : null,

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { ArticleScreen, SwipeableArticleScreen } from '@/articles';
+import { ARTICLE_SCREEN_ROUTE, SWIPEABLE_ARTICLE_SCREEN_ROUTE } from '@/core/constants';
+
 export interface ShellScreen {
   /** The route name the screen is reached by. */
   name: string;
@@ -7,4 +10,7 @@ export interface ShellScreen {
 }
 
 /** Screens of the signed-in stack beside its first screen, registered in this order. */
-export const shellScreens: ShellScreen[] = [];
+export const shellScreens: ShellScreen[] = [
+  { name: ARTICLE_SCREEN_ROUTE, component: ArticleScreen },
+  { name: SWIPEABLE_ARTICLE_SCREEN_ROUTE, component: SwipeableArticleScreen },
+];

@@ -5,6 +5,9 @@ export interface MiscNotifications {
   podcastsNotificationsEnabled: boolean;
 }
 
+/** The same three switches under the name the settings screens use. */
+export type MiscNotificationSettings = MiscNotifications;
+
 /** Which pushes the member wants. */
 export interface UserNotifications {
   /** Product id to "recommendation pushes on". */

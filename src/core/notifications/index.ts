@@ -4,7 +4,11 @@ export type { ParsedNotificationEvent, TriggerProps } from './NotificationsServi
 export { isContentId, isPodcastId, toInstrumentId } from './redirectIds';
 export { pushService } from './pushService';
 export type { PushNotificationEvent, PushServicePort } from './pushService.types';
-export type { MiscNotifications, UserNotifications } from './UserNotifications';
+export type {
+  MiscNotificationSettings,
+  MiscNotifications,
+  UserNotifications,
+} from './UserNotifications';
 export {
   retrieveMobileGatewayUserNotifications,
   saveNotificationsMap,

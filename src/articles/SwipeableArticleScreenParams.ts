@@ -1,0 +1,13 @@
+import type { ArticleItem } from './ArticleItem';
+
+/** Route parameters of "SwipeableArticleScreen". */
+export interface SwipeableArticleScreenParams {
+  /** Each has a `uuid` or an `advisorNoteUuid`; advisor notes are full details. */
+  articles: ArticleItem[];
+  /** Position of the article shown first; 0 when absent. */
+  initialIndex?: number;
+  headerTitle?: string;
+  /** Set by the pager itself, each absent at its end of the list. */
+  onNavigateUp?: () => void;
+  onNavigateDown?: () => void;
+}
