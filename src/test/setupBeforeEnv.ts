@@ -32,6 +32,9 @@ jest.mock('@sentry/react-native', () => ({
 jest.mock('@datadog/mobile-react-native', () => ({
   DdLogs: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
 }));
+jest.mock('@datadog/mobile-react-navigation', () => ({
+  DdRumReactNavigationTracking: { startTrackingViews: jest.fn(), stopTrackingViews: jest.fn() },
+}));
 
 // The app logs a lot at debug level (config load, session steps); keep test output readable.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
