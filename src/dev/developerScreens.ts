@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { SEARCH_AND_LIVE_SHOW_ROUTE, SearchAndLiveShowScreen } from './SearchAndLiveShowScreen';
+
 export interface DeveloperScreen {
   /** Route name inside the signed-in stack. */
   routeName: string;
@@ -9,4 +11,10 @@ export interface DeveloperScreen {
 }
 
 /** Galleries and try-out screens, one entry each; the developer area lists them in this order. */
-export const developerScreens: DeveloperScreen[] = [];
+export const developerScreens: DeveloperScreen[] = [
+  {
+    routeName: SEARCH_AND_LIVE_SHOW_ROUTE,
+    title: 'Search and live show',
+    component: SearchAndLiveShowScreen,
+  },
+];

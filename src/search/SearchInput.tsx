@@ -37,7 +37,8 @@ export function SearchInput({
         value={value}
         // The end slot has its own clear button.
         clearButtonMode="never"
-        style={[tw.style('flex-1 text-base', AppTextColorTw), style]}
+        // The surrounding box shows focus, so the browser's own focus ring is off.
+        style={[tw.style('flex-1 text-base', AppTextColorTw), { outlineWidth: 0 }, style]}
       />
       {endComponent !== undefined ? (
         <EndComponent value={value} loading={loading} onClear={onClear}>
