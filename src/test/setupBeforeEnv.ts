@@ -1,3 +1,8 @@
+// Unit tests answer at the demo's default addresses (msw), whatever ports this checkout's own demo
+// stack was given for its browser tests.
+delete process.env.DEMO_HTTP_PORT;
+delete process.env.DEMO_IDP_PORT;
+
 // Libraries whose native halves do not exist under Jest.
 require('react-native-gesture-handler/jestSetup');
 
@@ -31,6 +36,9 @@ jest.mock('@sentry/react-native', () => ({
 }));
 jest.mock('@datadog/mobile-react-native', () => ({
   DdLogs: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+jest.mock('@datadog/mobile-react-navigation', () => ({
+  DdRumReactNavigationTracking: { startTrackingViews: jest.fn(), stopTrackingViews: jest.fn() },
 }));
 
 // The app logs a lot at debug level (config load, session steps); keep test output readable.

@@ -10,3 +10,5 @@ export {
 } from './datadogLogVerbosity';
 export { initializeSentry, configureSentryUser, captureSentryException } from './crashReporting';
 export { logNavigationState } from './logNavigationState';
+export { rumNavigationTracking } from './rumNavigationTracking';
+export type { RumNavigationTrackingPort, TrackedNavigationContainer } from './ports';

@@ -1,3 +1,4 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { LogVerbosity } from './LogVerbosity';
@@ -58,4 +59,14 @@ export interface MonitoringServicePort {
   /** Starts sending; settles once the service is up. Later calls do not start it again. */
   start(configuration: MonitoringConfiguration): Promise<void>;
   setUser(user: { id: string }): Promise<void>;
+}
+
+/** The navigation container handed to view tracking (the one the root's reference holds). */
+export type TrackedNavigationContainer = NavigationContainerRef<ParamListBase> | null;
+
+/** Monitoring's navigation view tracker: each focused route of a tracked container is a view. */
+export interface RumNavigationTrackingPort {
+  startTrackingViews(container: TrackedNavigationContainer): void;
+  /** May throw, for instance for a container that was never tracked. */
+  stopTrackingViews(container: TrackedNavigationContainer): void;
 }

@@ -45,9 +45,9 @@ export interface DynamicLevelFeatureMap {
 export interface Zelk24Timeslot {
   /** 0 is Sunday. */
   dayOfWeek: number;
-  /** Four-digit 24-hour time, e.g. "1400". */
-  startTime: string;
-  endTime: string;
+  /** Four-digit 24-hour time, e.g. "1400"; a number is read as its decimal text (930 is 9:30). */
+  startTime: string | number;
+  endTime: string | number;
 }
 
 /**

@@ -3,6 +3,7 @@ export {
   useLiveEventsContext,
   type LiveEventsContextType,
 } from './LiveEventsContext';
+export { timeFilterTabs, type TimeFilterTab } from './timeFilterTabs';
 export {
   SEARCH_FILTER_KEYS,
   useAppSearchStore,

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 
-// Slot in the root nesting: passes its content through until this holder is built.
+import { LiveEventsContext } from '@/core/shared-state';
+
+import { useZelk24IsLive } from './useZelk24IsLive';
+
+/** Shares the live-show flags app-wide; `useLiveEventsContext` reads them. */
 export function LiveEventsContextProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
+  const flags = useZelk24IsLive();
+  return <LiveEventsContext.Provider value={flags}>{children}</LiveEventsContext.Provider>;
 }
