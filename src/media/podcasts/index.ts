@@ -1,4 +1,16 @@
-export { PodcastsContextProvider } from './PodcastsContextProvider';
+export {
+  PodcastsContext,
+  PodcastsContextProvider,
+  usePodcastsContext,
+} from './PodcastsContextProvider';
+export { PodcastControlsModal, type PodcastControlsModalProps } from './PodcastControlsModal';
+export { msToTime } from './msToTime';
+export {
+  PodcastInfoService,
+  type PodcastInfo,
+  type PodcastProgressMap,
+} from './PodcastInfoService';
+export { queuePodcastToPlay } from './queuePodcastToPlay';
 export { PlaybackService, registerPlaybackService } from './PlaybackService';
 export { SetupService } from './SetupService';
 export { useSetupAudioPlayer } from './useSetupAudioPlayer';
