@@ -85,9 +85,9 @@ test("the Now Playing sheet's slider seeks", async ({ page }) => {
   const slider = page.getByRole('slider', { name: 'progress slider bar.' });
   const box = await slider.boundingBox();
   if (!box) throw new Error('The slider has no box');
-  await slider.click({ position: { x: box.width * 0.75, y: box.height / 2 } });
-  // Three quarters of the 20-second tone, playing on from there.
-  await expect.poll(() => positionSeconds(page)).toBeGreaterThanOrEqual(13);
+  await slider.click({ position: { x: box.width * 0.6, y: box.height / 2 } });
+  // 60% of the 20-second tone, playing on from there.
+  await expect.poll(() => positionSeconds(page)).toBeGreaterThanOrEqual(10);
   await expect(page.getByRole('button', { name: ', pause, ' })).toBeVisible();
   await page.screenshot({ path: 'test-results/podcasts-now-playing.png' });
 });
