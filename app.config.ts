@@ -82,5 +82,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
+  plugins: [
+    // Podcasts play on with the screen locked or the app in the background; nothing is recorded.
+    [
+      'expo-audio',
+      { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false },
+    ],
+  ],
   extra: { ostrelConfig },
 });

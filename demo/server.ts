@@ -6,6 +6,7 @@ import type { DemoContext, DemoModule } from './modules/DemoModule.ts';
 import { gatewayGraphqlModule } from './modules/gatewayGraphql.ts';
 import { sendJson } from './modules/http.ts';
 import { identityProviderModule } from './modules/identityProvider.ts';
+import { podcastHostModules } from './modules/podcastHost.ts';
 import { realtimeDatabaseModule } from './modules/realtimeDatabase.ts';
 import { usersServiceModule } from './modules/usersService.ts';
 import { videoPlayerModule } from './modules/videoPlayer.ts';
@@ -36,12 +37,15 @@ export async function startDemoStack(options: DemoOptions = {}): Promise<DemoSta
     log: options.quiet ? () => undefined : (line) => console.log(`[demo] ${line}`),
   };
   const identity = identityProviderModule();
+  const podcastHost = podcastHostModules(`http://${DEMO_HOST}:${port}`);
   const modules: DemoModule[] = [
     identity,
     realtimeDatabaseModule({ verifyAccessToken: identity.verifyAccessToken }),
     usersServiceModule({ verifyAccessToken: identity.verifyAccessToken }),
     gatewayGraphqlModule({ verifyAccessToken: identity.verifyAccessToken }),
     videoPlayerModule(),
+    podcastHost.host,
+    podcastHost.control,
     webAppModule(options.distDir ?? join(ROOT, 'dist')),
   ];
   for (const m of modules) await m.start?.(ctx);

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ARTICLE_BODY_TRY_OUT_ROUTE, ArticleBodyTryOutScreen } from './ArticleBodyTryOutScreen';
 import { SEARCH_AND_LIVE_SHOW_ROUTE, SearchAndLiveShowScreen } from './SearchAndLiveShowScreen';
+import { PODCASTS_TRY_OUT_ROUTE, PodcastsTryOutScreen } from './PodcastsTryOutScreen';
 
 export interface DeveloperScreen {
   /** Route name inside the signed-in stack. */
@@ -23,4 +24,5 @@ export const developerScreens: DeveloperScreen[] = [
     title: 'Search and live show',
     component: SearchAndLiveShowScreen,
   },
+  { routeName: PODCASTS_TRY_OUT_ROUTE, title: 'Podcasts try-out', component: PodcastsTryOutScreen },
 ];

@@ -56,3 +56,12 @@ jest.mock('@braze/react-native-sdk', () => ({
     requestPushPermission: jest.fn(),
   },
 }));
+
+// expo-audio's module body needs its native half; the podcasts reach it only through their player
+// port, which tests replace with a fake.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => {
+    throw new Error('Tests use a fake audio player (setAudioPlayer)');
+  }),
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));

@@ -7,8 +7,8 @@ import { Readable } from 'node:stream';
  */
 export const nodeFetch = ((input: string | URL, init: RequestInit = {}) =>
   new Promise((resolve, reject) => {
-    const headers = Object.fromEntries(new Headers(init.headers).entries());
-    const req = request(String(input), { method: init.method ?? 'GET', headers }, (res) => {
+    const sent = Object.fromEntries(new Headers(init.headers).entries());
+    const req = request(String(input), { method: init.method ?? 'GET', headers: sent }, (res) => {
       const status = res.statusCode ?? 0;
       const body = Readable.toWeb(res) as ReadableStream<Uint8Array>;
       const text = async () => {
@@ -20,9 +20,14 @@ export const nodeFetch = ((input: string | URL, init: RequestInit = {}) =>
           chunks.push(Buffer.from(value));
         }
       };
+      const headers = new Headers();
+      for (const [name, value] of Object.entries(res.headers)) {
+        for (const one of Array.isArray(value) ? value : [value ?? '']) headers.append(name, one);
+      }
       resolve({
         ok: status >= 200 && status < 300,
         status,
+        headers,
         body,
         text,
         json: async () => JSON.parse(await text()) as unknown,

@@ -14,6 +14,9 @@ export const DEMO_FIREBASE_DB_URL = `${DEMO_ORIGIN}/rtdb/`;
 export const DEMO_WEBSITE_BASE_URL = `${DEMO_ORIGIN}/site/`;
 export const DEMO_AUTH0_DOMAIN = `${DEMO_HOST}:${DEMO_IDP_PORT}`;
 export const DEMO_AUTH0_BASE_URL = `https://${DEMO_AUTH0_DOMAIN}/`;
+/** The stand-in podcast host: its path on the demo origin, where the four feeds and the audio are. */
+export const DEMO_PODCAST_HOST_PATH = '/podcast-host/';
+export const DEMO_PODCAST_HOST_URL = `${DEMO_ORIGIN}${DEMO_PODCAST_HOST_PATH}`;
 
 // Dummy values: the demo stack accepts these and no real service knows them.
 export const DEMO_API_GATEWAY_KEY = 'demo-gateway-key';

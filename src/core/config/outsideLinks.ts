@@ -1,6 +1,7 @@
 import { OstrelError } from '@/core/logging/OstrelError';
 import { fillTemplate, plainIdValue, textValue } from '@/core/constants/pathTemplates';
 
+import { DEMO_PODCAST_HOST_PATH } from './demoEnvironment';
 import { APP_PACKAGE_NAME_PELLANDOR } from './environments';
 import { ostrelConfig } from './ostrelConfig';
 
@@ -51,6 +52,10 @@ const settings = {
   IOS_APP_STORE_URL: process.env.EXPO_PUBLIC_IOS_APP_STORE_URL,
   ZELK24_SLIDO_URL: process.env.EXPO_PUBLIC_ZELK24_SLIDO_URL,
   ZELK_IQ_BASE_URL: process.env.EXPO_PUBLIC_ZELK_IQ_BASE_URL,
+  DASHMOOR_RSS_URL: process.env.EXPO_PUBLIC_DASHMOOR_RSS_URL,
+  BZ_MONEY_RSS_URL: process.env.EXPO_PUBLIC_BZ_MONEY_RSS_URL,
+  CV_ROUNDTABLE_RSS_URL: process.env.EXPO_PUBLIC_CV_ROUNDTABLE_RSS_URL,
+  VENTREL_OPPORTUNITIES_RSS_URL: process.env.EXPO_PUBLIC_VENTREL_OPPORTUNITIES_RSS_URL,
 };
 
 /** An outside page's setting (EXPO_PUBLIC_ + name); one that is not http(s) is logged, not used. */
@@ -105,3 +110,26 @@ export const getZelkIQTickerPageUri = (exchange: string, symbol: string) =>
     exchange: textValue('exchange', exchange),
     symbol: textValue('symbol', typeof symbol === 'string' ? symbol.replace('.', '-') : symbol),
   });
+
+// The podcast host's feeds. A demo build reads the demo stack's stand-in host, which is served
+// from the same origin as the demo website.
+const PODCAST_HOST_URL =
+  ostrelConfig.backend === 'demo'
+    ? `${/^https?:\/\/[^/]+/i.exec(ZELK_ARTICLE_BASE_URL)?.[0] ?? ''}${DEMO_PODCAST_HOST_PATH}`
+    : 'https://feeds.podcasts.braskzelk.example/';
+export const DASHMOOR_RSS_URL = linkSetting(
+  'DASHMOOR_RSS_URL',
+  `${PODCAST_HOST_URL}dashmoor-investing.rss`,
+);
+export const BZ_MONEY_RSS_URL = linkSetting(
+  'BZ_MONEY_RSS_URL',
+  `${PODCAST_HOST_URL}brask-zelk-money.rss`,
+);
+export const CV_ROUNDTABLE_RSS_URL = linkSetting(
+  'CV_ROUNDTABLE_RSS_URL',
+  `${PODCAST_HOST_URL}corvane-roundtable.rss`,
+);
+export const VENTREL_OPPORTUNITIES_RSS_URL = linkSetting(
+  'VENTREL_OPPORTUNITIES_RSS_URL',
+  `${PODCAST_HOST_URL}ventrel-opportunities.rss`,
+);

@@ -10,6 +10,8 @@ export const USER_CONFIG_NODE_FORMAT = '/userConfigs/{userAccountId}';
 export const USER_PREFERENCES_NODE = '/userSettings/{userAccountId}';
 export const USER_ARTICLE_ACTIONS_NODE = '/userArticleActions/{userAccountId}';
 export const USER_BOOKMARKS_NODE = '/userBookmarks/{userAccountId}';
+/** A member's listening progress: episode id (as a database key) to the fraction played. */
+export const USER_PODCASTS_NODE = '/userPodcasts/{userAccountId}';
 export const USER_LOOKUPS_NODE = '/userLookups/';
 export const USER_CONFIGS_NODE = '/userConfigs/';
 export const USER_TIMED_ARTICLE_ACTION_NODE =
@@ -24,6 +26,7 @@ export const getUserConfigNodePath = byAccount(USER_CONFIG_NODE_FORMAT);
 export const getUserPreferencesNodePath = byAccount(USER_PREFERENCES_NODE);
 export const getUserArticleActionsNodePath = byAccount(USER_ARTICLE_ACTIONS_NODE);
 export const getUserBookmarksNodePath = byAccount(USER_BOOKMARKS_NODE);
+export const getUserPodcastsNodePath = byAccount(USER_PODCASTS_NODE);
 export const getUserTimedArticleActionNodePath = (userAccountId: string, actionTimestamp: number) =>
   fillTemplate(USER_TIMED_ARTICLE_ACTION_NODE, {
     userAccountId: plainIdValue('userAccountId', userAccountId),

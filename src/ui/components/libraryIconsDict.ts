@@ -69,6 +69,9 @@ export const libraryIconsDict = {
   faExternalLink: solid.faExternalLink,
   faCaretRight: solid.faCaretRight,
   faPlusSolid: solid.faPlus,
+  faPlayCircle: solid.faCirclePlay,
+  faPauseCircle: solid.faCirclePause,
+  faListMusic: solid.faMusic, // stand-in
 } as const satisfies Record<string, IconDefinition>;
 
 export type LibraryIconName = keyof typeof libraryIconsDict;
