@@ -6,6 +6,7 @@ import type { DemoContext, DemoModule } from './modules/DemoModule.ts';
 import { gatewayGraphqlModule } from './modules/gatewayGraphql.ts';
 import { sendJson } from './modules/http.ts';
 import { identityProviderModule } from './modules/identityProvider.ts';
+import { quotesServiceModule } from './modules/quotesService.ts';
 import { realtimeDatabaseModule } from './modules/realtimeDatabase.ts';
 import { usersServiceModule } from './modules/usersService.ts';
 import { webAppModule } from './modules/webApp.ts';
@@ -35,10 +36,13 @@ export async function startDemoStack(options: DemoOptions = {}): Promise<DemoSta
     log: options.quiet ? () => undefined : (line) => console.log(`[demo] ${line}`),
   };
   const identity = identityProviderModule();
+  const quotes = quotesServiceModule({ verifyAccessToken: identity.verifyAccessToken });
   const modules: DemoModule[] = [
     identity,
     realtimeDatabaseModule({ verifyAccessToken: identity.verifyAccessToken }),
     usersServiceModule({ verifyAccessToken: identity.verifyAccessToken }),
+    quotes,
+    quotes.control.module,
     gatewayGraphqlModule({ verifyAccessToken: identity.verifyAccessToken }),
     webAppModule(options.distDir ?? join(ROOT, 'dist')),
   ];
