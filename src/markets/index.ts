@@ -1,6 +1,4 @@
 export { DisplayedPortfoliosContextProvider } from './DisplayedPortfoliosContextProvider';
-export { FollowedInstrumentsContextProvider } from './FollowedInstrumentsContextProvider';
-export { PortfoliosContextProvider } from './PortfoliosContextProvider';
 export { PriceAlertsContextProvider } from './PriceAlertsContextProvider';
 
 export type {
@@ -33,3 +31,30 @@ export { QuotesContext, QuotesContextProvider, useQuotesContext } from './Quotes
 export type { VisibleInstruments } from './QuotesContextProvider';
 export { TypeFilter } from './TypeFilter';
 export type { TypeFilterProps } from './TypeFilter';
+
+export { WatchAction } from './WatchAction';
+export type {
+  AccountOverview,
+  FlattenedPortfolio,
+  Holding,
+  MyStocksAccount,
+  MyStocksPortfolio,
+  MyStocksPortfolioSummary,
+  WatchedInstrument,
+} from './portfolioLists';
+export {
+  MISSING_PORTFOLIOS_RETRY_MS,
+  PortfoliosContext,
+  PortfoliosContextProvider,
+  usePortfoliosContext,
+} from './PortfoliosContextProvider';
+
+export {
+  FollowedInstrumentsContext,
+  FollowedInstrumentsContextProvider,
+  useFollowedInstrumentsContext,
+} from './FollowedInstrumentsContextProvider';
+export { FollowButton, FOLLOW_FAILED_MESSAGE } from './FollowButton';
+export type { FollowButtonProps } from './FollowButton';
+export { FollowModal } from './FollowModal';
+export type { FollowModalProps, WatchUpdateHandler } from './FollowModal';
