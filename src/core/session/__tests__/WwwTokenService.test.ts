@@ -1,3 +1,5 @@
+import { DEMO_AUTH0_BASE_URL, DEMO_ORIGIN } from '@/core/config/demoEnvironment';
+
 import { makeAccessToken, secondsFromNow } from '../__fixtures__/makeAccessToken';
 import {
   ACCOUNT_ID_CLAIM,
@@ -28,10 +30,12 @@ const usable = { iss: TOKEN_ISSUER_BASE_URL, aud: TOKEN_AUDIENCE, exp: secondsFr
 
 describe('the settings', () => {
   it('expects the issuer with its trailing "/" and the website without one as audience', () => {
-    expect(service.tokenIssuerBaseUrl).toBe('https://127.0.0.1:19443/');
-    expect(service.tokenAudience).toBe('http://127.0.0.1:19080/site');
+    // The demo stack's addresses (their ports follow DEMO_HTTP_PORT and DEMO_IDP_PORT).
+    expect(service.tokenIssuerBaseUrl).toBe(DEMO_AUTH0_BASE_URL);
+    expect(DEMO_AUTH0_BASE_URL).toMatch(/^https:\/\/127\.0\.0\.1:\d+\/$/);
+    expect(service.tokenAudience).toBe(`${DEMO_ORIGIN}/site`);
     expect(service.tokenScope).toBe('openid profile email member offline_access');
-    expect(UID_CLAIM).toBe('http://127.0.0.1:19080/site/uid');
+    expect(UID_CLAIM).toBe(`${DEMO_ORIGIN}/site/uid`);
   });
 });
 
