@@ -5,20 +5,26 @@ import { chromium } from 'playwright-core';
 
 import { startDemoStack } from '../demo/server.ts';
 
+import { quotePollingBench } from './quotePolling.ts';
+
 // Prints figures; asserts nothing. Needs the web build (scripts/build-web.sh) and chromium.
+// `npm run bench` runs every benchmark; `npm run bench -- quotes` (or `startup`) runs one.
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 const chromiumPath = () =>
   process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
+const launch = () =>
+  chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function startUp() {
   const stack = await startDemoStack({ quiet: true, dataDir: 'demo/data/bench' });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
+  const browser = await launch();
   const firstScreen: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -39,7 +45,19 @@ async function startUp() {
   );
 }
 
-startUp().catch((error: unknown) => {
+const BENCHMARKS: Record<string, () => Promise<void>> = {
+  startup: startUp,
+  quotes: () => quotePollingBench(startDemoStack, launch),
+};
+
+async function main() {
+  const chosen = process.argv.slice(2);
+  const unknown = chosen.filter((name) => !BENCHMARKS[name]);
+  if (unknown.length > 0) throw new Error(`Unknown benchmarks: ${unknown.join(', ')}`);
+  for (const name of chosen.length > 0 ? chosen : Object.keys(BENCHMARKS)) await BENCHMARKS[name]();
+}
+
+main().catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

@@ -7,6 +7,7 @@ import { gatewayGraphqlModule } from './modules/gatewayGraphql.ts';
 import { sendJson } from './modules/http.ts';
 import { identityProviderModule } from './modules/identityProvider.ts';
 import { podcastHostModules } from './modules/podcastHost.ts';
+import { quotesServiceModule } from './modules/quotesService.ts';
 import { realtimeDatabaseModule } from './modules/realtimeDatabase.ts';
 import { usersServiceModule } from './modules/usersService.ts';
 import { videoPlayerModule } from './modules/videoPlayer.ts';
@@ -38,10 +39,13 @@ export async function startDemoStack(options: DemoOptions = {}): Promise<DemoSta
   };
   const identity = identityProviderModule();
   const podcastHost = podcastHostModules(`http://${DEMO_HOST}:${port}`);
+  const quotes = quotesServiceModule({ verifyAccessToken: identity.verifyAccessToken });
   const modules: DemoModule[] = [
     identity,
     realtimeDatabaseModule({ verifyAccessToken: identity.verifyAccessToken }),
     usersServiceModule({ verifyAccessToken: identity.verifyAccessToken }),
+    quotes,
+    quotes.control.module,
     gatewayGraphqlModule({ verifyAccessToken: identity.verifyAccessToken }),
     videoPlayerModule(),
     podcastHost.host,

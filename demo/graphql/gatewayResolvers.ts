@@ -551,9 +551,34 @@ export const gatewayResolvers: GatewayResolvers = {
             symbol: i.symbol,
             exchange: i.exchange,
             instrument: v.instrument(i),
-            portfolios: v.member.portfolios
-              .filter((p) => entry.portfolioUuids.includes(p.uuid))
-              .map(v.memberPortfolio),
+            // The member's portfolios that follow it, then the linked accounts that hold it.
+            portfolios: [
+              ...v.member.portfolios
+                .filter((p) => entry.portfolioUuids.includes(p.uuid))
+                .map(v.memberPortfolio),
+              ...v.member.portfolios
+                .filter((p) => p.type === 'plaid')
+                .flatMap((p) => v.memberPortfolio(p).accounts ?? [])
+                .filter((account) =>
+                  (v.member.holdings[account.uuid]?.positions ?? []).some(
+                    (position) => position.instrumentId === i.instrumentId,
+                  ),
+                )
+                .map((account) => ({
+                  id: account.id,
+                  uuid: account.uuid,
+                  name: account.name,
+                  type: 'plaid',
+                  balance: account.balance,
+                  cash: account.cash,
+                  notional: account.balance,
+                  created: account.created,
+                  default: false,
+                  hasTransactions: true,
+                  isoCurrencyCode: 'USD',
+                  accounts: null,
+                })),
+            ],
           },
         ];
       });

@@ -27,6 +27,15 @@ export interface SeedInstrument {
   beta5y: number;
   quantScore: number;
   description: string;
+  /** Quote-service fields (demo/modules/quotesService.ts); GraphQL does not read them. */
+  sector?: string;
+  industry?: string;
+  sharesOutstanding?: number;
+  shortInterest?: number;
+  fiftyTwoWeekLow?: number;
+  fiftyTwoWeekHigh?: number;
+  /** Trading outside regular hours: its kind and the change from the regular-hours price. */
+  extendedHours?: { type: 'PreMarket' | 'PostMarket'; change: number };
 }
 
 export interface SeedPosition {

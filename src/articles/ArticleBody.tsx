@@ -7,6 +7,7 @@ import { openExternalLink } from '@/core/analytics';
 import { COMPANY_SCREEN_ROUTE } from '@/core/constants';
 import { colors, useAppearance, type ArticleFontSize } from '@/ui/appearance';
 import { PageWebView } from '@/ui/webview';
+import { useQuotesContext, type Quote } from '@/markets';
 
 import { ARTICLE_VIDEO_ORIGIN } from './articleVideoHost';
 import { buildArticlePage } from './buildArticlePage';
@@ -14,7 +15,6 @@ import { createPageToken } from './createPageToken';
 import { handleArticlePath } from './handleArticlePath';
 import { readPageMessage } from './readPageMessage';
 import { useAfterCommit } from './useAfterCommit';
-import { useArticleQuotes, type ArticleQuote } from './useArticleQuotes';
 import { webviewCallback } from './webviewCallback';
 
 export interface ArticleBodyProps {
@@ -33,7 +33,7 @@ const FRAME_ORIGINS = ARTICLE_VIDEO_ORIGIN ? [ARTICLE_VIDEO_ORIGIN] : [];
 const BODY_LOADED_DELAY_MS = 300;
 
 /** "EXCHANGE: SYMBOL", the symbol alone without an exchange, nothing without a symbol. */
-const companyTitle = (quote: ArticleQuote) =>
+const companyTitle = (quote: Pick<Quote, 'Exchange' | 'Symbol'>) =>
   quote.Symbol ? (quote.Exchange ? `${quote.Exchange}: ${quote.Symbol}` : quote.Symbol) : undefined;
 
 /**
@@ -54,7 +54,7 @@ export function ArticleBody({
   const client = useApolloClient();
 
   // A ticker tap reads the quote cache after its load, as it then stands.
-  const { quoteData, updateInstrumentIds } = useArticleQuotes();
+  const { quoteData, updateInstrumentIds } = useQuotesContext();
   const quotes = useRef({ quoteData, updateInstrumentIds });
   useEffect(() => {
     quotes.current = { quoteData, updateInstrumentIds };

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ARTICLE_BODY_TRY_OUT_ROUTE, ArticleBodyTryOutScreen } from './ArticleBodyTryOutScreen';
 import { SEARCH_AND_LIVE_SHOW_ROUTE, SearchAndLiveShowScreen } from './SearchAndLiveShowScreen';
 import { PODCASTS_TRY_OUT_ROUTE, PodcastsTryOutScreen } from './PodcastsTryOutScreen';
+import { WATCH_LIST_SCREEN_ROUTE, WatchListScreen } from './WatchListScreen';
 
 export interface DeveloperScreen {
   /** Route name inside the signed-in stack. */
@@ -25,4 +26,9 @@ export const developerScreens: DeveloperScreen[] = [
     component: SearchAndLiveShowScreen,
   },
   { routeName: PODCASTS_TRY_OUT_ROUTE, title: 'Podcasts try-out', component: PodcastsTryOutScreen },
+  {
+    routeName: WATCH_LIST_SCREEN_ROUTE,
+    title: 'Watch list and follow',
+    component: WatchListScreen,
+  },
 ];

@@ -1,5 +1,60 @@
 export { DisplayedPortfoliosContextProvider } from './DisplayedPortfoliosContextProvider';
-export { FollowedInstrumentsContextProvider } from './FollowedInstrumentsContextProvider';
-export { PortfoliosContextProvider } from './PortfoliosContextProvider';
 export { PriceAlertsContextProvider } from './PriceAlertsContextProvider';
-export { QuotesContextProvider } from './QuotesContextProvider';
+
+export type {
+  Money,
+  Quote,
+  QuoteData,
+  QuoteFetchResult,
+  RealtimeExtendedHours,
+  RealtimeFetchResult,
+  RealtimeQuote,
+  RealtimeQuotes,
+} from './Quote';
+export {
+  DEFAULT_QUOTES_BATCH_SIZE,
+  INSTRUMENT_SP500,
+  SYMBOL_SP500,
+  TYPE_OPTION_PRICE,
+  TYPE_OPTION_SP500,
+} from './quoteConstants';
+export {
+  chunkInstrumentIds,
+  getQuoteSearchResults,
+  getQuotesByInstrumentId,
+  getRealtimeQuotesByInstrumentId,
+} from './QuotesService';
+export { QuotesLoadError } from './QuotesLoadError';
+export { updateQuoteData } from './updateQuoteData';
+export type { QuoteCacheAction, QuoteCacheState } from './updateQuoteData';
+export { QuotesContext, QuotesContextProvider, useQuotesContext } from './QuotesContextProvider';
+export type { VisibleInstruments } from './QuotesContextProvider';
+export { TypeFilter } from './TypeFilter';
+export type { TypeFilterProps } from './TypeFilter';
+
+export { WatchAction } from './WatchAction';
+export type {
+  AccountOverview,
+  FlattenedPortfolio,
+  Holding,
+  MyStocksAccount,
+  MyStocksPortfolio,
+  MyStocksPortfolioSummary,
+  WatchedInstrument,
+} from './portfolioLists';
+export {
+  MISSING_PORTFOLIOS_RETRY_MS,
+  PortfoliosContext,
+  PortfoliosContextProvider,
+  usePortfoliosContext,
+} from './PortfoliosContextProvider';
+
+export {
+  FollowedInstrumentsContext,
+  FollowedInstrumentsContextProvider,
+  useFollowedInstrumentsContext,
+} from './FollowedInstrumentsContextProvider';
+export { FollowButton, FOLLOW_FAILED_MESSAGE } from './FollowButton';
+export type { FollowButtonProps } from './FollowButton';
+export { FollowModal } from './FollowModal';
+export type { FollowModalProps, WatchUpdateHandler } from './FollowModal';

@@ -7,7 +7,10 @@ import { nodeFetch } from '../__fixtures__/nodeFetch';
 import type { DemoModule } from '../DemoModule';
 import { gatewayGraphqlModule } from '../gatewayGraphql';
 
-const TOKENS: Record<string, string> = { 'token-of-level-1': 'DM100001' };
+const TOKENS: Record<string, string> = {
+  'token-of-level-1': 'DM100001',
+  'token-of-level-5': 'DM100005',
+};
 const WATCHLIST = '{ myStocksWatchlist { instrumentId } }';
 
 let server: Server;
@@ -78,5 +81,23 @@ describe('the demo gateway GraphQL service', () => {
     expect(body.errors.map((e: { message: string }) => e.message)).toEqual([
       'Unknown instrument 1',
     ]);
+  });
+
+  it('lists a watched stock with the portfolios that follow it and the linked accounts that hold it', async () => {
+    const { body } = await post(
+      '{ myStocksWatchlist { instrumentId portfolios { name type uuid } } }',
+      { authorization: 'Bearer token-of-level-5' },
+    );
+    const portfolios = Object.fromEntries(
+      (
+        body.data.myStocksWatchlist as { instrumentId: number; portfolios: { name: string }[] }[]
+      ).map((w) => [w.instrumentId, w.portfolios.map((p) => p.name)]),
+    );
+
+    expect(portfolios).toEqual({
+      202686: ['My Watchlist', 'Northgate Roth IRA'],
+      224257: ['My Watchlist', 'Northgate Individual'],
+      210002: ['My Watchlist'],
+    });
   });
 });

@@ -14,7 +14,7 @@ import { appPreferencesContext } from '@/ui/appearance/AppPreferencesContextProv
 import { TextSatoshi } from '@/ui/components';
 import { testAppearance } from '@/ui/components/__fixtures__/appearanceWrapper';
 
-import { FakeQuotesProvider } from '../__fixtures__/fakeArticleQuotes';
+import { FakeQuotesProvider } from '../__fixtures__/FakeQuotesProvider';
 import { ArticleBody, type ArticleBodyProps } from '../ArticleBody';
 
 jest.mock('react-native-webview', () => {
@@ -22,7 +22,6 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => createElement(View, { testID: 'web-view', ...props }) };
 });
-jest.mock('../useArticleQuotes', () => require('../__fixtures__/fakeArticleQuotes'));
 jest.mock('@/core/storage', () => ({
   ...jest.requireActual('@/core/storage'),
   UserAccessService: { retrieveUserAccessToken: jest.fn(async () => 'member-token') },
@@ -32,8 +31,8 @@ setupGatewayServer();
 
 const QUOTES = {
   '202686': { Exchange: 'NASDAQ', Symbol: 'ALDR' },
-  '210001': { Exchange: null, Symbol: 'FRNH' },
-  '210002': { Exchange: 'NASDAQ', Symbol: null },
+  '210001': { Symbol: 'FRNH' },
+  '210002': { Exchange: 'NASDAQ' },
 };
 
 const Stack = createNativeStackNavigator();

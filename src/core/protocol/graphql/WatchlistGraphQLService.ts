@@ -86,23 +86,25 @@ export class WatchlistGraphQLService {
   }
 
   /**
-   * Follows or unfollows one stock in one portfolio. An answer carrying GraphQL errors is a failed
-   * change: it is logged and rejects, so the caller reports no success.
+   * Follows or unfollows one stock in one portfolio; resolves with the answer's data. An answer
+   * carrying GraphQL errors is a failed change: it is logged and rejects, so the caller reports
+   * no success.
    */
   static async changeWatch(
     client: ApolloClient,
     change: WatchChange,
     input: WatchInput,
-  ): Promise<void> {
+  ): Promise<unknown> {
     const operationName = change === 'add' ? 'AddWatch' : 'DeleteWatch';
     try {
-      await run(operationName, () =>
+      const { data } = await run(operationName, () =>
         client.mutate({
           mutation: change === 'add' ? ADD_WATCHLIST_MUTATION : DELETE_WATCHLIST_MUTATION,
           variables: { input },
           errorPolicy: 'none',
         }),
       );
+      return data;
     } catch (error) {
       logException(error, change === 'add' ? 'Error adding watch:' : 'Error deleting watch:', {
         instrumentId: input.instrumentId,
