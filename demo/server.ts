@@ -7,7 +7,7 @@ import { gatewayGraphqlModule } from './modules/gatewayGraphql.ts';
 import { sendJson } from './modules/http.ts';
 import { identityProviderModule } from './modules/identityProvider.ts';
 import { realtimeDatabaseModule } from './modules/realtimeDatabase.ts';
-import { usersServiceModule } from './modules/usersService.ts';
+import { AlertsFault, alertsFaultModule, usersServiceModule } from './modules/usersService.ts';
 import { webAppModule } from './modules/webApp.ts';
 
 export interface DemoStack {
@@ -35,10 +35,12 @@ export async function startDemoStack(options: DemoOptions = {}): Promise<DemoSta
     log: options.quiet ? () => undefined : (line) => console.log(`[demo] ${line}`),
   };
   const identity = identityProviderModule();
+  const alertsFault = new AlertsFault();
   const modules: DemoModule[] = [
     identity,
     realtimeDatabaseModule({ verifyAccessToken: identity.verifyAccessToken }),
-    usersServiceModule({ verifyAccessToken: identity.verifyAccessToken }),
+    usersServiceModule({ verifyAccessToken: identity.verifyAccessToken, alertsFault }),
+    alertsFaultModule(alertsFault),
     gatewayGraphqlModule({ verifyAccessToken: identity.verifyAccessToken }),
     webAppModule(options.distDir ?? join(ROOT, 'dist')),
   ];
