@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ALERTS_AND_SERVICES_ROUTE, AlertsAndServicesScreen } from './AlertsAndServicesScreen';
+
 export interface DeveloperScreen {
   /** Route name inside the signed-in stack. */
   routeName: string;
@@ -9,4 +11,10 @@ export interface DeveloperScreen {
 }
 
 /** Galleries and try-out screens, one entry each; the developer area lists them in this order. */
-export const developerScreens: DeveloperScreen[] = [];
+export const developerScreens: DeveloperScreen[] = [
+  {
+    routeName: ALERTS_AND_SERVICES_ROUTE,
+    title: 'Price alerts and displayed services',
+    component: AlertsAndServicesScreen,
+  },
+];
