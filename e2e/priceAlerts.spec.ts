@@ -85,6 +85,47 @@ test('a bell shows the server’s alert, removes it, and a reload shows the serv
     .toEqual([{ InstrumentId: 204654, Type: 2, Price: 38.5 }]);
 });
 
+test('a bell sets an alert, the editor changes it, and a reload shows the server’s state', async ({
+  page,
+  request,
+}) => {
+  const headers = await start(page);
+  await page.getByRole('button', { name: 'Set price alert for BRWE' }).click();
+  const editor = page.getByRole('dialog', { name: /^Price Alert/ });
+  await expect(editor.getByText('Target Price')).toBeVisible();
+  // "Update" needs the stock's current price, which comes from the quote cache.
+  test.skip(
+    (await editor.getByText('--', { exact: true }).count()) > 0,
+    'no current price in the quote cache',
+  );
+  await expect(editor.getByRole('button', { name: 'Remove price alert' })).toHaveCount(0);
+
+  // Far above any demo price: at or above.
+  await editor.getByLabel('Target Price').fill('1000000');
+  await editor.getByRole('button', { name: 'Update' }).click();
+  const bell = page.getByRole('button', { name: 'Remove price alert for BRWE' });
+  await expect(bell).toHaveAttribute('aria-selected', 'true');
+  await expect(bell).not.toHaveAttribute('aria-busy', 'true');
+  await expect(page.getByTestId('alert-224257')).toHaveText('At or above $10000.00');
+
+  // Changed to far below: at or below.
+  await bell.click();
+  await expect(editor.getByLabel('Target Price')).toHaveValue('$10,000.00');
+  await editor.getByLabel('Target Price').fill('100');
+  await editor.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByTestId('alert-224257')).toHaveText('At or below $1.00');
+
+  await page.reload();
+  await openTryOut(page);
+  await waitForAlerts(page);
+  await expect(page.getByTestId('alert-224257')).toHaveText('At or below $1.00');
+  await expect.poll(serverAlerts(request, headers)).toEqual([
+    { InstrumentId: 202686, Type: 1, Price: 200 },
+    { InstrumentId: 204654, Type: 2, Price: 38.5 },
+    { InstrumentId: 224257, Type: 2, Price: 1 },
+  ]);
+});
+
 test('with the alerts endpoints failing, the bell stops spinning, the error shows and the alert stays', async ({
   page,
   request,
