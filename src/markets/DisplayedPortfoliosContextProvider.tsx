@@ -251,7 +251,10 @@ export function DisplayedPortfoliosContextProvider({ children }: { children?: Re
       productNewsNotificationsMap,
       displayedAccessibleProducts,
     );
-    if (defaults.changed) void updateProductNotifications(defaults.recs, defaults.news);
+    if (!defaults.changed) return;
+    updateProductNotifications(defaults.recs, defaults.news).catch((error: unknown) =>
+      logException(error, 'Setting the default push switches failed'),
+    );
   }, [
     isStoreLoaded,
     displayedAccessibleProducts,
