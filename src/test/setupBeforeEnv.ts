@@ -1,3 +1,8 @@
+// Unit tests read the demo's default addresses, whatever ports the shell chose for its own demo
+// stack and browser tests.
+process.env.DEMO_HTTP_PORT = '19080';
+process.env.DEMO_IDP_PORT = '19443';
+
 // Libraries whose native halves do not exist under Jest.
 require('react-native-gesture-handler/jestSetup');
 
