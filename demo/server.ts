@@ -9,7 +9,7 @@ import { identityProviderModule } from './modules/identityProvider.ts';
 import { podcastHostModules } from './modules/podcastHost.ts';
 import { quotesServiceModule } from './modules/quotesService.ts';
 import { realtimeDatabaseModule } from './modules/realtimeDatabase.ts';
-import { usersServiceModule } from './modules/usersService.ts';
+import { AlertsFault, alertsFaultModule, usersServiceModule } from './modules/usersService.ts';
 import { videoPlayerModule } from './modules/videoPlayer.ts';
 import { webAppModule } from './modules/webApp.ts';
 
@@ -40,10 +40,12 @@ export async function startDemoStack(options: DemoOptions = {}): Promise<DemoSta
   const identity = identityProviderModule();
   const podcastHost = podcastHostModules(`http://${DEMO_HOST}:${port}`);
   const quotes = quotesServiceModule({ verifyAccessToken: identity.verifyAccessToken });
+  const alertsFault = new AlertsFault();
   const modules: DemoModule[] = [
     identity,
     realtimeDatabaseModule({ verifyAccessToken: identity.verifyAccessToken }),
-    usersServiceModule({ verifyAccessToken: identity.verifyAccessToken }),
+    usersServiceModule({ verifyAccessToken: identity.verifyAccessToken, alertsFault }),
+    alertsFaultModule(alertsFault),
     quotes,
     quotes.control.module,
     gatewayGraphqlModule({ verifyAccessToken: identity.verifyAccessToken }),

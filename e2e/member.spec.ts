@@ -26,7 +26,8 @@ test('a signed-in member gets the per-member nodes, settings reach the gateway a
   await page.goto('/');
   await signInDemoMember(page, demoMember('level4@demo.braskzelk.example'));
 
-  // The lookup, configuration and settings nodes exist with their defaults.
+  // The lookup, configuration and settings nodes exist with their defaults, and the member's
+  // services were added to the displayed-services choice as shown.
   const lookups = readNode(request, '/userLookups');
   await expect
     .poll(async () => Object.values((await lookups()) ?? {}), { timeout: 15_000 })
@@ -40,11 +41,23 @@ test('a signed-in member gets the per-member nodes, settings reach the gateway a
     SeenGptDisclaimer: false,
     SeenWelcomeMessage: false,
     SeeniOSNotificationPermissionsPopup: false,
+    DisplayedPortfolios: {
+      '1321': true,
+      '4056': true,
+      '4299': true,
+      '@BrightmoorGrowth': true,
+      '@CorvaneJepInclusion': true,
+      '@TarrowbyIncome': true,
+    },
   });
 
   // A settings change reaches the node and the gateway's document.
+  // Other settings (the displayed services, push switches) are patched as well: wait for this one.
   const patch = page.waitForRequest(
-    (r) => r.method() === 'PATCH' && r.url().endsWith(`/api/mobile/users/${MEMBER}/settings`),
+    (r) =>
+      r.method() === 'PATCH' &&
+      r.url().endsWith(`/api/mobile/users/${MEMBER}/settings`) &&
+      'SeenWelcomeMessage' in ((r.postDataJSON() as object | null) ?? {}),
   );
   await page.getByRole('button', { name: 'Got it' }).click();
   const sent = await patch;

@@ -43,6 +43,58 @@ export interface UsersAnswer {
 export interface UsersServiceOptions {
   /** The account a bearer access token of the demo identity provider was issued for, or null. */
   verifyAccessToken?: (token: string) => { accountId: string } | null;
+  /** While on, the alerts requests it names answer with its status instead. */
+  alertsFault?: AlertsFault;
+}
+
+/** The three alerts requests: the list, setting one alert and removing one. */
+export type AlertsRequestKind = 'history' | 'set' | 'remove';
+const ALERTS_REQUEST_KINDS: readonly AlertsRequestKind[] = ['history', 'set', 'remove'];
+
+/** What the demo fault switch of the alerts is set to: `{}` turns it off. */
+export interface AlertsFaultSetting {
+  /** The status the upset requests answer with; 500 when absent. */
+  status?: number;
+  /** The requests it upsets; all three when absent. */
+  kinds?: AlertsRequestKind[];
+}
+
+/**
+ * The demo's fault switch for the alerts endpoints ("POST /__demo/alerts/fault"). A faulted
+ * request changes nothing.
+ */
+export class AlertsFault {
+  private setting: Required<AlertsFaultSetting> | null = null;
+
+  /** Sets the switch from a request body; throws for a body it cannot use. */
+  set(body: unknown): void {
+    if (body === undefined || body === null || (isRecord(body) && Object.keys(body).length === 0)) {
+      this.setting = null;
+      return;
+    }
+    if (!isRecord(body)) throw new Error('The fault setting must be a JSON record');
+    const { status = 500, kinds = ALERTS_REQUEST_KINDS } = body as AlertsFaultSetting;
+    if (!Number.isInteger(status) || status < 200 || status > 599) {
+      throw new Error('status must be an HTTP status');
+    }
+    if (!Array.isArray(kinds) || kinds.some((k) => !ALERTS_REQUEST_KINDS.includes(k))) {
+      throw new Error(`kinds must list some of ${ALERTS_REQUEST_KINDS.join(', ')}`);
+    }
+    this.setting = { status, kinds: [...kinds] };
+  }
+
+  clear(): void {
+    this.setting = null;
+  }
+
+  current(): AlertsFaultSetting {
+    return this.setting ?? {};
+  }
+
+  answerFor(kind: AlertsRequestKind): UsersAnswer | undefined {
+    if (!this.setting?.kinds.includes(kind)) return undefined;
+    return { status: this.setting.status, body: { message: 'Demo fault switch is on' } };
+  }
 }
 
 /** The settings fields the app may change (the rest of the document is the gateway's). */
@@ -125,8 +177,23 @@ export function answerUsersRequest(
     return { status: 403, body: { message: 'The token is not for this account' } };
   }
 
-  const records = state.of(accountId);
   const method = request.method.toUpperCase();
+  if (resource === 'alerts') {
+    const kind: AlertsRequestKind | undefined =
+      instrumentText === undefined
+        ? method === 'GET'
+          ? 'history'
+          : undefined
+        : method === 'PUT'
+          ? 'set'
+          : method === 'DELETE'
+            ? 'remove'
+            : undefined;
+    const faulted = kind && options.alertsFault?.answerFor(kind);
+    if (faulted) return faulted;
+  }
+
+  const records = state.of(accountId);
   if (resource === 'settings' && instrumentText === undefined) {
     if (method === 'GET') return { status: 200, body: records.settings };
     if (method === 'PATCH') {
@@ -207,6 +274,31 @@ export function usersServiceModule(options: UsersServiceOptions = {}): DemoModul
         return;
       }
       sendJson(res, answer.status, answer.body);
+    },
+  };
+}
+
+/** The alerts' fault switch under the demo's own control prefix: GET shows it, POST sets it. */
+export function alertsFaultModule(fault: AlertsFault): DemoModule {
+  return {
+    name: 'alerts fault switch',
+    prefix: '/__demo/alerts/',
+    reset() {
+      fault.clear();
+    },
+    async handle(req, res, path) {
+      if (path !== '/fault') return sendJson(res, 404, { error: 'Unknown demo path' });
+      if (req.method === 'GET') return sendJson(res, 200, fault.current());
+      if (req.method !== 'POST') return sendJson(res, 405, { error: 'GET or POST' });
+      const text = await readBody(req);
+      try {
+        fault.set(text.trim() === '' ? undefined : JSON.parse(text));
+      } catch (error) {
+        return sendJson(res, 400, {
+          error: error instanceof Error ? error.message : String(error),
+        });
+      }
+      sendJson(res, 200, fault.current());
     },
   };
 }

@@ -4,6 +4,7 @@ import { ARTICLE_BODY_TRY_OUT_ROUTE, ArticleBodyTryOutScreen } from './ArticleBo
 import { SEARCH_AND_LIVE_SHOW_ROUTE, SearchAndLiveShowScreen } from './SearchAndLiveShowScreen';
 import { PODCASTS_TRY_OUT_ROUTE, PodcastsTryOutScreen } from './PodcastsTryOutScreen';
 import { WATCH_LIST_SCREEN_ROUTE, WatchListScreen } from './WatchListScreen';
+import { ALERTS_AND_SERVICES_ROUTE, AlertsAndServicesScreen } from './AlertsAndServicesScreen';
 
 export interface DeveloperScreen {
   /** Route name inside the signed-in stack. */
@@ -30,5 +31,10 @@ export const developerScreens: DeveloperScreen[] = [
     routeName: WATCH_LIST_SCREEN_ROUTE,
     title: 'Watch list and follow',
     component: WatchListScreen,
+  },
+  {
+    routeName: ALERTS_AND_SERVICES_ROUTE,
+    title: 'Price alerts and displayed services',
+    component: AlertsAndServicesScreen,
   },
 ];

@@ -1,6 +1,3 @@
-export { DisplayedPortfoliosContextProvider } from './DisplayedPortfoliosContextProvider';
-export { PriceAlertsContextProvider } from './PriceAlertsContextProvider';
-
 export type {
   Money,
   Quote,
@@ -58,3 +55,22 @@ export { FollowButton, FOLLOW_FAILED_MESSAGE } from './FollowButton';
 export type { FollowButtonProps } from './FollowButton';
 export { FollowModal } from './FollowModal';
 export type { FollowModalProps, WatchUpdateHandler } from './FollowModal';
+
+export {
+  DisplayedPortfoliosContext,
+  DisplayedPortfoliosContextProvider,
+  useDisplayedPortfoliosContext,
+} from './DisplayedPortfoliosContextProvider';
+export type { AccessibleProduct, PremiumNotificationSubscription } from './displayedPortfolios';
+
+export { PriceAlertButton, type PriceAlertButtonProps } from './PriceAlertButton';
+export { PriceAlertModal, PRICE_ALERT_MODAL_COMPONENT_ID } from './PriceAlertModal';
+export type { PriceAlertModalProps } from './PriceAlertModal';
+export type { TriggeredAlertWithQuoteData } from './priceAlerts';
+export {
+  PRICE_ALERT_FAILED_MESSAGE,
+  PRICE_ALERT_FAILED_TITLE,
+  PriceAlertsContext,
+  PriceAlertsContextProvider,
+  usePriceAlertsContext,
+} from './PriceAlertsContextProvider';

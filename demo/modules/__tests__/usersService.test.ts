@@ -8,12 +8,14 @@ import { join } from 'node:path';
 import { DEMO_API_GATEWAY_KEY } from '../../../src/core/config/demoEnvironment';
 import { nodeFetch } from '../__fixtures__/nodeFetch';
 import type { DemoModule } from '../DemoModule';
-import { usersServiceModule } from '../usersService';
+import { AlertsFault, alertsFaultModule, usersServiceModule } from '../usersService';
 
 const TOKENS: Record<string, string> = { 'token-of-4': 'DM100004', 'token-of-1': 'DM100001' };
 
 let server: Server;
 let module: DemoModule;
+const fault = new AlertsFault();
+const faultSwitch = alertsFaultModule(fault);
 let base = '';
 let dataDir = '';
 
@@ -21,11 +23,13 @@ beforeAll(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'users-'));
   module = usersServiceModule({
     verifyAccessToken: (token) => (TOKENS[token] ? { accountId: TOKENS[token] } : null),
+    alertsFault: fault,
   });
   await module.start?.({ dataDir, seedDir: join(__dirname, '../../seed'), log: () => undefined });
   server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
-    void module.handle(req, res, `/${path.slice(module.prefix.length)}`);
+    const target = path.startsWith(faultSwitch.prefix) ? faultSwitch : module;
+    void target.handle(req, res, `/${path.slice(target.prefix.length)}`);
   });
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}${module.prefix}`;
@@ -36,7 +40,10 @@ afterAll(async () => {
   await new Promise((ok) => server.close(ok));
 });
 
-beforeEach(() => module.reset?.());
+beforeEach(async () => {
+  await module.reset?.();
+  await faultSwitch.reset?.();
+});
 
 const call = (
   path: string,
@@ -120,5 +127,33 @@ describe('demo users service', () => {
     await module.reset?.();
     const history = await (await call('DM100001/alerts', { token: 'token-of-1' })).json();
     expect(history).toEqual({ Alerts: [], TriggeredAlerts: [] });
+  });
+
+  it('answers the alerts requests the fault switch names with its status, changing nothing', async () => {
+    const setFault = (body: unknown) =>
+      nodeFetch(`${base.replace(module.prefix, faultSwitch.prefix)}fault`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const remove = () => call('DM100004/alerts/202686', { method: 'DELETE', token: 'token-of-4' });
+    const alertIds = async () =>
+      (
+        (await (await call('DM100004/alerts', { token: 'token-of-4' })).json()) as {
+          Alerts: { InstrumentId: number }[];
+        }
+      ).Alerts.map((a) => a.InstrumentId);
+
+    expect((await setFault({ kinds: ['remove', 'set'] })).status).toBe(200);
+    expect((await remove()).status).toBe(500);
+    expect(await alertIds()).toEqual([202686, 204654]);
+
+    expect((await setFault({ status: 503 })).status).toBe(200);
+    expect((await call('DM100004/alerts', { token: 'token-of-4' })).status).toBe(503);
+    expect((await setFault({ kinds: ['everything'] })).status).toBe(400);
+
+    await setFault({});
+    expect((await remove()).status).toBe(204);
+    expect(await alertIds()).toEqual([204654]);
   });
 });

@@ -15,8 +15,8 @@ export interface PriceAlert {
 }
 
 export interface TriggeredPriceAlert extends PriceAlert {
-  /** Unix time in seconds. */
-  TriggeredTimestamp: number;
+  /** Unix time in seconds; some records come without one. */
+  TriggeredTimestamp?: number;
 }
 
 /** The answer of the alerts request. */
