@@ -14,7 +14,16 @@ function drawIndicator(flags: LiveEventsContextType, props: LiveIndicatorProps =
   );
 }
 
-afterEach(() => jest.restoreAllMocks());
+// Only this file's spies: the setup's quiet console.debug stays.
+afterEach(() =>
+  [
+    console.log,
+    Reanimated.withRepeat,
+    Reanimated.withDelay,
+    Reanimated.withTiming,
+    Reanimated.cancelAnimation,
+  ].forEach((fn) => jest.mocked(fn).mockRestore?.()),
+);
 
 describe('LiveIndicator', () => {
   it('draws nothing off air, yet reports both flags once, logging the schedule flag first', () => {

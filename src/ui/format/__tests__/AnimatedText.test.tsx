@@ -6,7 +6,9 @@ import { AnimatedText } from '../AnimatedText';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
+  // Only this file's spies: the setup's quiet console.debug stays.
+  jest.mocked(Reanimated.withTiming).mockRestore?.();
+  jest.mocked(console.error).mockRestore?.();
 });
 
 const shown = () => screen.getByTestId('t').props.children;
