@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { KIT_GALLERY_ROUTE, KitGalleryScreen } from './KitGalleryScreen';
+
 export interface DeveloperScreen {
   /** Route name inside the signed-in stack. */
   routeName: string;
@@ -9,4 +11,6 @@ export interface DeveloperScreen {
 }
 
 /** Galleries and try-out screens, one entry each; the developer area lists them in this order. */
-export const developerScreens: DeveloperScreen[] = [];
+export const developerScreens: DeveloperScreen[] = [
+  { routeName: KIT_GALLERY_ROUTE, title: 'Kit gallery', component: KitGalleryScreen },
+];

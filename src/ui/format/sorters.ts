@@ -1,4 +1,4 @@
-import { get } from 'es-toolkit/compat';
+import { get, toPath } from 'es-toolkit/compat';
 
 import type { SortDirection } from './SortDirection';
 
@@ -17,8 +17,12 @@ type Compare = (a: unknown, b: unknown) => number;
 
 function sortBy(compare: Compare): SortFunction {
   return (rows, key, direction) => {
+    // Each row's value is read once: resolving a dotted path on every comparison costs more
+    // than the sort itself.
+    const path = toPath(key);
+    const values = new Map(rows.map((row) => [row, get(row, path)]));
     // The built-in sort is stable; values that do not compare (absent, not a number) tie.
-    rows.sort((a, b) => compare(get(a, key), get(b, key)));
+    rows.sort((a, b) => compare(values.get(a), values.get(b)));
     if (direction !== 'ascending') rows.reverse();
     return rows;
   };

@@ -221,7 +221,7 @@ export function SortableTable<TRow extends object>({
           data={visibleColumns}
           extraData={shownRows}
           keyExtractor={(column, index) => `${column.key}-${index}`}
-          style={tw`flex-1`}
+          style={tw.style('flex-1', AppBgColorTw)}
           contentContainerStyle={tw`grow`}
           renderItem={({ item: column, index: columnIndex }) => (
             <View style={[tw`grow`, { minWidth: column.width }]}>
