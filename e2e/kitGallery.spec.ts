@@ -82,8 +82,16 @@ test.describe('kit gallery', () => {
   test('a ticker press opens the company screen of its instrument', async ({ page }) => {
     await openGallery(page);
     await table(page).getByRole('link', { name: /^BRWE/ }).click();
-    await expect(page.getByTestId('company-screen')).toBeVisible();
-    await expect(page.getByText('Instrument 224257', { exact: true })).toBeVisible();
+    const company = page.getByTestId('company-screen');
+    await expect(company).toBeVisible();
+    await expect(company.getByText('Instrument 224257', { exact: true })).toBeVisible();
+    await expect(company.getByText('NYSE: BRWE')).toBeHidden();
+
+    // A caller that gives a header title sees it in the navigation header and on the screen.
+    await page.getByRole('link', { name: 'Kit gallery, back' }).click();
+    await page.getByRole('button', { name: 'Company screen with a header title' }).click();
+    await expect(page.getByRole('heading', { name: 'NYSE: BRWE' })).toBeVisible();
+    await expect(page.getByTestId('company-screen').getByText('NYSE: BRWE')).toBeVisible();
   });
 
   test('side-scrolled, the sticky column stays and the portal header moves with the body', async ({
@@ -94,15 +102,18 @@ test.describe('kit gallery', () => {
     const headerCell = tableHeader(page).getByRole('button', { name: 'Rec column' });
     const bodyCell = table(page).getByText('Dividend', { exact: true });
     const x = async (locator: Locator) => (await locator.boundingBox())?.x ?? Number.NaN;
-    const before = { sticky: await x(sticky), header: await x(headerCell), body: await x(bodyCell) };
+    const before = {
+      sticky: await x(sticky),
+      header: await x(headerCell),
+      body: await x(bodyCell),
+    };
 
     await bodyCell.hover();
     await page.mouse.wheel(240, 0);
     await expect.poll(() => x(bodyCell)).toBeLessThan(before.body - 100);
-    await expect.poll(async () => before.header - (await x(headerCell))).toBeCloseTo(
-      before.body - (await x(bodyCell)),
-      0,
-    );
+    await expect
+      .poll(async () => before.header - (await x(headerCell)))
+      .toBeCloseTo(before.body - (await x(bodyCell)), 0);
     expect(await x(sticky)).toBe(before.sticky);
     await page.screenshot({ path: 'test-results/kit-gallery-side-scrolled.png' });
   });

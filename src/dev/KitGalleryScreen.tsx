@@ -1,8 +1,9 @@
 import { PortalHost } from '@gorhom/portal';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { COMPANY_SCREEN_ROUTE } from '@/core/constants';
 import { LiveEventsContext } from '@/core/shared-state';
 import { ScreenBgColorTw, useAppearance, useTw } from '@/ui/appearance';
 import {
@@ -149,7 +150,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 /** Every container, widget and a sortable table of the kit, with live demo values. */
 export function KitGalleryScreen() {
   const tw = useTw();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { zelkTheme, setAppColorScheme } = useAppearance();
   const quotes = useMovingQuotes();
   const [onAir, setOnAir] = useState(true);
@@ -237,6 +238,16 @@ export function KitGalleryScreen() {
               />
             </View>
           ))}
+          <Button
+            variant="link"
+            label="Company screen with a header title"
+            onPress={() =>
+              navigation.navigate(COMPANY_SCREEN_ROUTE, {
+                instrumentId: '224257',
+                headerTitle: 'NYSE: BRWE',
+              })
+            }
+          />
         </Section>
 
         <Section title="Live indicator">

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
+import { colors } from '@/ui/appearance/colors';
 import { setStylingColorScheme } from '@/ui/appearance/stylingColorScheme';
 import { appearanceWrapper } from '@/ui/components/__fixtures__/appearanceWrapper';
 import { hostParent } from '@/ui/components/__fixtures__/hostParent';
@@ -281,6 +282,32 @@ describe('SortableTable layout', () => {
     drawTable({ portalName: 'portfolio-table', scrollable: true, columns: [STICKY, CHANGE] });
     expect(within(screen.getByTestId('portal-host')).getByLabelText('Today column')).toBeTruthy();
     expect(within(screen.getByLabelText('Table')).queryByLabelText('Today column')).toBeNull();
+  });
+
+  it.each([
+    // align, valign, width, cell placement, header placement
+    [
+      'right',
+      'bottom',
+      80,
+      { alignItems: 'flex-end', justifyContent: 'flex-end', width: 80, minWidth: 80 },
+      'flex-end',
+    ],
+    ['center', 'middle', 0, { alignItems: 'center', justifyContent: 'center', flex: 1 }, 'center'],
+    [
+      'middle',
+      'center',
+      undefined,
+      { alignItems: 'flex-start', justifyContent: 'flex-start', flex: 1 },
+      'flex-start',
+    ],
+  ] as const)('aligns %p / %p with width %p', (align, valign, width, cell, header) => {
+    drawTable({ columns: [{ ...SYMBOL, align, valign, width, twCell: 'bg-gray-200' }] });
+    expect(hostParent(screen.getByText('AAPL'))).toHaveStyle({ ...cell, paddingLeft: 8 });
+    expect(screen.getByLabelText('Ticker column')).toHaveStyle({
+      justifyContent: header,
+      backgroundColor: colors.gray['200'],
+    });
   });
 
   it('hides nothing it is not told to: hidden columns are never drawn', () => {
