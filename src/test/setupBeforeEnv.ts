@@ -1,3 +1,8 @@
+// Unit tests answer at the demo's default addresses (msw), whatever ports this checkout's own demo
+// stack was given for its browser tests.
+delete process.env.DEMO_HTTP_PORT;
+delete process.env.DEMO_IDP_PORT;
+
 // Libraries whose native halves do not exist under Jest.
 require('react-native-gesture-handler/jestSetup');
 
