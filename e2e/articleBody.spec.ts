@@ -157,10 +157,7 @@ test.describe('article body', () => {
     await expect(frame.frameLocator('iframe').getByText('Demo video 6301230008')).toBeVisible();
   });
 
-  // The company screen's route slot and the quote cache are built on other branches.
-  test.fixme('a ticker tap opens the company screen titled with the fresh quote', async ({
-    page,
-  }) => {
+  test('a ticker tap opens the company screen titled with the fresh quote', async ({ page }) => {
     const frame = await openArticleBody(page);
     await frame.getByRole('link', { name: 'Aldercrest Systems (ALDR)' }).click();
     await expect(page.getByText('NASDAQ: ALDR')).toBeVisible();

@@ -5,6 +5,7 @@ import { SEARCH_AND_LIVE_SHOW_ROUTE, SearchAndLiveShowScreen } from './SearchAnd
 import { PODCASTS_TRY_OUT_ROUTE, PodcastsTryOutScreen } from './PodcastsTryOutScreen';
 import { WATCH_LIST_SCREEN_ROUTE, WatchListScreen } from './WatchListScreen';
 import { ALERTS_AND_SERVICES_ROUTE, AlertsAndServicesScreen } from './AlertsAndServicesScreen';
+import { KIT_GALLERY_ROUTE, KitGalleryScreen } from './KitGalleryScreen';
 
 export interface DeveloperScreen {
   /** Route name inside the signed-in stack. */
@@ -37,4 +38,5 @@ export const developerScreens: DeveloperScreen[] = [
     title: 'Price alerts and displayed services',
     component: AlertsAndServicesScreen,
   },
+  { routeName: KIT_GALLERY_ROUTE, title: 'Kit gallery', component: KitGalleryScreen },
 ];

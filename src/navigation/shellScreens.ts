@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { ArticleScreen, SwipeableArticleScreen } from '@/articles';
-import { ARTICLE_SCREEN_ROUTE, SWIPEABLE_ARTICLE_SCREEN_ROUTE } from '@/core/constants';
+import {
+  ARTICLE_SCREEN_ROUTE,
+  COMPANY_SCREEN_ROUTE,
+  SWIPEABLE_ARTICLE_SCREEN_ROUTE,
+} from '@/core/constants';
+import { CompanyScreen } from '@/research';
 
 export interface ShellScreen {
   /** The route name the screen is reached by. */
@@ -13,4 +18,5 @@ export interface ShellScreen {
 export const shellScreens: ShellScreen[] = [
   { name: ARTICLE_SCREEN_ROUTE, component: ArticleScreen },
   { name: SWIPEABLE_ARTICLE_SCREEN_ROUTE, component: SwipeableArticleScreen },
+  { name: COMPANY_SCREEN_ROUTE, component: CompanyScreen },
 ];

@@ -31,3 +31,16 @@ export { SelectListModal, type SelectListItem, type SelectListModalProps } from 
 export { StyledModal, type StyledModalProps } from './StyledModal';
 export { Tabs, type TabItem, type TabsProps } from './Tabs';
 export { useKeyboardVisibility } from './useKeyboardVisibility';
+export { ContainerHeader, type ContainerHeaderProps } from './ContainerHeader';
+export { DataContainer, type DataContainerProps } from './DataContainer';
+export { DataRow, type DataRowProps } from './DataRow';
+export { DEFAULT_ERROR_MESSAGE, ErrorMessage } from './ErrorMessage';
+export { LiveIndicator, type LiveIndicatorProps } from './LiveIndicator';
+export {
+  PressableTicker,
+  PressableTickerVariants,
+  shortenCompanyName,
+  type PressableTickerProps,
+} from './PressableTicker';
+export { StandardCard, type StandardCardProps } from './StandardCard';
+export { StandardContainer, type StandardContainerProps } from './StandardContainer';

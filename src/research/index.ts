@@ -1,0 +1,1 @@
+export { CompanyScreen, type CompanyScreenParams } from './CompanyScreen';
