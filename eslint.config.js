@@ -19,7 +19,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'demo/data/*', 'coverage/*'],
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'demo/data/*', 'coverage/*', 'bench/.cache/*'],
   },
   {
     rules: {

@@ -1,45 +1,25 @@
-import { execFileSync } from 'node:child_process';
-import { performance } from 'node:perf_hooks';
+// Runs the benchmarks named on the command line (all when none is), one after another.
+// Each benchmark is a file of its own in bench/ exporting run(); it prints figures, asserts nothing.
+// Usage: npm run bench [-- name ...]
+const BENCHMARKS: Record<string, () => Promise<{ run: () => Promise<void> }>> = {
+  startup: () => import('./startup.ts'),
+};
 
-import { chromium } from 'playwright-core';
-
-import { startDemoStack } from '../demo/server.ts';
-
-// Prints figures; asserts nothing. Needs the web build (scripts/build-web.sh) and chromium.
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-async function startUp() {
-  const stack = await startDemoStack({ quiet: true, dataDir: 'demo/data/bench' });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
-  const firstScreen: number[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-      const page = await context.newPage();
-      const t0 = performance.now();
-      await page.goto(`${stack.origin}/`);
-      await page.getByTestId('login-screen').waitFor();
-      firstScreen.push(performance.now() - t0);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await stack.stop();
+async function main() {
+  const asked = process.argv.slice(2);
+  const names = asked.length > 0 ? asked : Object.keys(BENCHMARKS);
+  const unknown = names.filter((n) => !(n in BENCHMARKS));
+  if (unknown.length > 0) {
+    throw new Error(`Unknown benchmark ${unknown.join(', ')}; known: ${Object.keys(BENCHMARKS)}`);
   }
-  console.log(
-    `web start-up to first screen (fonts in): median ${median(firstScreen).toFixed(0)} ms over ${RUNS} runs`,
-  );
+  for (const name of names) {
+    console.log(`== ${name}`);
+    const { run } = await BENCHMARKS[name]();
+    await run();
+  }
 }
 
-startUp().catch((error: unknown) => {
+main().catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });
