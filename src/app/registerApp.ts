@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { wrapRootForCrashReporting } from '@/core/logging/sentryCrashReporting';
-import { registerPlaybackService } from '@/media/podcasts';
+import { registerPlaybackService } from '@/media/podcasts/PlaybackService';
 import { addIconsToLibrary } from '@/ui/components/addIconsToLibrary';
 
 import { App } from './App';
