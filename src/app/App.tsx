@@ -14,6 +14,7 @@ import { SessionGate } from './SessionGate';
 import { SignedInAppLoader } from './signedInAppLoader';
 import { useFontFaces } from './useFontFaces';
 import { usePushRedirects } from './usePushRedirects';
+import { useStartupPrefetch } from './useStartupPrefetch';
 
 export function App() {
   // Crash reporting starts once, at the first draw.
@@ -22,6 +23,7 @@ export function App() {
   const { notificationRedirectProps, markHandled } = usePushRedirects();
   const audioReady = useSetupAudioPlayer();
   const fontsDone = useFontFaces();
+  useStartupPrefetch();
 
   if (!fontsDone) return null;
 

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 
+import { markStartup } from '@/core/logging/startupMarks';
 import { LoginScreen, useTokenContext } from '@/core/session';
 
 import { SessionSpinner } from './SessionSpinner';
@@ -7,7 +8,9 @@ import { SessionSpinner } from './SessionSpinner';
 /** Spinner while the session starts, the login screen without a member, else the signed-in tree. */
 export function SessionGate({ children }: { children: ReactNode }) {
   const { isAuth0Loading, isSessionInitialized, userProfile } = useTokenContext();
-  if (isAuth0Loading || !isSessionInitialized) return <SessionSpinner />;
+  const deciding = isAuth0Loading || !isSessionInitialized;
+  useLayoutEffect(() => markStartup(deciding ? 'session-start' : 'session-decided'), [deciding]);
+  if (deciding) return <SessionSpinner />;
   if (!userProfile) return <LoginScreen />;
   return <>{children}</>;
 }
