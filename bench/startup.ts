@@ -27,6 +27,8 @@ interface Resource {
 
 interface Load {
   firstScreen: number;
+  /** Scripts named in the page itself (the rest are chunks fetched on demand). */
+  pageScripts: string[];
   marks: Record<string, number>;
   resources: Resource[];
 }
@@ -60,6 +62,9 @@ async function load(
     );
     return await page.evaluate(() => ({
       firstScreen: (window as unknown as { __benchFirstScreen: number }).__benchFirstScreen,
+      pageScripts: [...document.querySelectorAll('script[src][defer]')].map(
+        (s) => (s as HTMLScriptElement).src,
+      ),
       marks: Object.fromEntries(
         performance
           .getEntriesByType('mark')
@@ -118,15 +123,22 @@ const markSpan = (l: Load, from: string, to: string): Span =>
 /** The phases of the app's start, each as [start, end] in ms since navigation began. */
 function phases(l: Load): [string, Span][] {
   const scripts = l.resources.filter(isScript);
-  // Scripts the page loaded before the entry ran (all of them, in a build without marks).
-  const initialScripts = resourceSpan(scripts, l.marks.entry ?? l.firstScreen);
+  const initialScripts = resourceSpan(
+    scripts.filter((r) => l.pageScripts.includes(r.name)),
+    l.firstScreen,
+  );
+  const chunks = resourceSpan(
+    scripts.filter((r) => !l.pageScripts.includes(r.name)),
+    l.firstScreen,
+  );
   const evaluated = l.marks.registered;
   return [
-    ['scripts downloaded (resource timing)', initialScripts],
+    ['start-up script downloaded (resource timing)', initialScripts],
     [
       'script evaluation (to root registered)',
       initialScripts && evaluated !== undefined ? [initialScripts[1], evaluated] : null,
     ],
+    ['chunks fetched before the first screen (resource timing)', chunks],
     ['font faces (marks)', markSpan(l, 'faces-start', 'faces-in')],
     ['font files (resource timing)', resourceSpan(l.resources.filter(isFace), l.firstScreen)],
     ['remote configuration (marks)', markSpan(l, 'config-start', 'config-in')],
@@ -155,14 +167,14 @@ function printBreakdown(loads: Load[]) {
   table[0].forEach(([label], row) => {
     const spans = table.map((p) => p[row][1]).filter((s): s is [number, number] => s !== null);
     if (spans.length === 0) {
-      console.log(`  ${label.padEnd(50)} —`);
+      console.log(`  ${label.padEnd(58)} —`);
       return;
     }
     const start = median(spans.map((s) => s[0]));
     const end = median(spans.map((s) => s[1]));
     const takes = median(spans.map((s) => s[1] - s[0]));
     console.log(
-      `  ${label.padEnd(50)} ${ms(start).padStart(8)} → ${ms(end).padStart(8)}  ${ms(takes).padStart(8)}`,
+      `  ${label.padEnd(58)} ${ms(start).padStart(8)} → ${ms(end).padStart(8)}  ${ms(takes).padStart(8)}`,
     );
   });
   const before = (l: Load, pick: (r: Resource) => boolean) =>

@@ -22,13 +22,14 @@ function watch(page: Page) {
   return { requests, scripts };
 }
 
-test('the start fetches only the start-up script; the signed-in and developer chunks come on first use, all from this machine', async ({
+test('the start fetches only the start-up script and the identity SDK; the signed-in and developer chunks come on first use, all from this machine', async ({
   page,
 }) => {
   const seen = watch(page);
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  expect(seen.scripts).toEqual(['index']);
+  // The start-up script, and the identity SDK it fetches for the session gate.
+  expect(seen.scripts).toEqual(['index', 'Auth0IdentityClient']);
 
   await signInDemoMember(page, demoMember('level1@demo.braskzelk.example'));
   expect(seen.scripts).toContain('SignedInApp');

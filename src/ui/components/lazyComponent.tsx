@@ -1,12 +1,4 @@
-import {
-  Component,
-  lazy,
-  Suspense,
-  useReducer,
-  type ComponentType,
-  type ErrorInfo,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { logException } from '@/core/logging';
@@ -25,69 +17,55 @@ const Spinner = () => (
   </View>
 );
 
-class LoadBoundary extends Component<
-  { onRetry: () => void; children: ReactNode },
-  { failed: boolean }
-> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: Error, info: ErrorInfo) {
-    logException(error, 'A part of the app failed to load', {
-      componentStack: info.componentStack ?? '',
-    });
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={{ padding: 24, gap: 16 }}>
-        <TextInter>This part of the app did not load.</TextInter>
-        <Button
-          label="Try again"
-          onPress={() => {
-            this.props.onRetry();
-            this.setState({ failed: false });
-          }}
-        />
-      </View>
-    );
-  }
-}
-
 /**
  * A component whose code is fetched when it is first drawn (a chunk of its own in the web
- * build), with a spinner meanwhile and a way to try again when the fetch fails (offline).
+ * build), with a spinner meanwhile and a way to try again when the fetch fails (offline). Once
+ * the code is in, it is drawn at once. (Not React's `lazy`: a suspended tree is shown only after
+ * a throttle of its own, which would add to every first draw.)
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = <Spinner />,
 ): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () =>
-    (pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    }));
-  const makeLazy = () => lazy(() => preload().then((component) => ({ default: component })));
-  let Loaded = makeLazy();
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
 
   function LazyLoaded(props: P) {
-    const [, retried] = useReducer((n: number) => n + 1, 0);
+    const [component, setComponent] = useState<{ Loaded?: ComponentType<P> }>(() => ({
+      Loaded: loaded,
+    }));
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (component.Loaded || failed) return undefined;
+      let live = true;
+      preload().then(
+        (Loaded) => live && setComponent({ Loaded }),
+        (error: unknown) => {
+          logException(error, 'A part of the app failed to load');
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [component, failed]);
+
+    const { Loaded } = component;
+    if (Loaded) return <Loaded {...props} />;
+    if (!failed) return <>{fallback}</>;
     return (
-      <LoadBoundary
-        onRetry={() => {
-          Loaded = makeLazy();
-          retried();
-        }}
-      >
-        <Suspense fallback={fallback}>
-          <Loaded {...props} />
-        </Suspense>
-      </LoadBoundary>
+      <View style={{ padding: 24, gap: 16 }}>
+        <TextInter>This part of the app did not load.</TextInter>
+        <Button label="Try again" onPress={() => setFailed(false)} />
+      </View>
     );
   }
   return Object.assign(LazyLoaded, { preload });
