@@ -2,7 +2,7 @@
 // the scripts the page loads before the login screen (those named in index.html) stay under
 // BUDGET. Exits 1 when over. Usage: tsx scripts/bundle-report.ts [dist-dir] [--budget]
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { basename, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { explore } from 'source-map-explorer';
@@ -21,6 +21,7 @@ const distDir = args.find((a) => !a.startsWith('--')) ?? 'dist';
 const checkBudget = args.includes('--budget');
 const jsDir = join(distDir, '_expo', 'static', 'js', 'web');
 
+const chunkName = (file: string) => basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
 const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
 const pad = (text: string, width: number) => text.padEnd(width);
 const padLeft = (text: string, width: number) => text.padStart(width);
@@ -60,6 +61,7 @@ async function main() {
     .sort((a, b) => Number(b.initial) - Number(a.initial) || b.raw - a.raw);
 
   const byPackage = new Map<string, { total: number; initial: number }>();
+  const byChunk = new Map<string, Map<string, number>>();
   const withMaps = files.filter((f) => existsSync(`${f}.map`));
   if (withMaps.length > 0) {
     const result = await explore(
@@ -68,9 +70,12 @@ async function main() {
     );
     result.bundles.forEach((bundle, i) => {
       const isInitial = initial.has(withMaps[i]);
+      const inChunk = new Map<string, number>();
+      byChunk.set(withMaps[i], inChunk);
       for (const [source, data] of Object.entries(bundle.files)) {
         if (source.startsWith('[')) continue; // unmapped bytes, the map comment, line ends
         const name = packageOf(source);
+        inChunk.set(name, (inChunk.get(name) ?? 0) + data.size);
         const entry = byPackage.get(name) ?? { total: 0, initial: 0 };
         entry.total += data.size;
         if (isInitial) entry.initial += data.size;
@@ -86,6 +91,20 @@ async function main() {
   for (const c of chunks) {
     console.log(
       `  ${pad(relative(distDir, c.file), 62)} ${pad(c.initial ? 'initial' : 'on use', 8)} ${padLeft(kb(c.raw), 10)} ${padLeft(kb(c.gzip), 10)}`,
+    );
+  }
+  for (const c of chunks) {
+    const inChunk = byChunk.get(c.file);
+    if (!inChunk) continue;
+    const top = [...inChunk.entries()].sort((a, b) => b[1] - a[1]).slice(0, 6);
+    console.log(`  ${chunkName(c.file)}: ${top.map(([n, size]) => `${n} ${kb(size)}`).join(', ')}`);
+  }
+  const common = chunks.find((c) => chunkName(c.file) === '__common');
+  if (common) {
+    console.log(
+      `\n__common holds code that two chunks loaded on demand share: the web export moves it into\n` +
+        `the start-up scripts. Import such code only from one lazily loaded part, or through the\n` +
+        `start-up script's own modules (see README, "Start-up and the web bundle").`,
     );
   }
   if (byPackage.size > 0) {

@@ -31,3 +31,4 @@ export { SelectListModal, type SelectListItem, type SelectListModalProps } from 
 export { StyledModal, type StyledModalProps } from './StyledModal';
 export { Tabs, type TabItem, type TabsProps } from './Tabs';
 export { useKeyboardVisibility } from './useKeyboardVisibility';
+export { lazyComponent, type LazyComponent } from './lazyComponent';
