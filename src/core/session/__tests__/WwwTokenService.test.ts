@@ -1,3 +1,5 @@
+import { DEMO_HTTP_PORT, DEMO_IDP_PORT } from '@/core/config/demoEnvironment';
+
 import { makeAccessToken, secondsFromNow } from '../__fixtures__/makeAccessToken';
 import {
   ACCOUNT_ID_CLAIM,
@@ -28,10 +30,10 @@ const usable = { iss: TOKEN_ISSUER_BASE_URL, aud: TOKEN_AUDIENCE, exp: secondsFr
 
 describe('the settings', () => {
   it('expects the issuer with its trailing "/" and the website without one as audience', () => {
-    expect(service.tokenIssuerBaseUrl).toBe('https://127.0.0.1:19443/');
-    expect(service.tokenAudience).toBe('http://127.0.0.1:19080/site');
+    expect(service.tokenIssuerBaseUrl).toBe(`https://127.0.0.1:${DEMO_IDP_PORT}/`);
+    expect(service.tokenAudience).toBe(`http://127.0.0.1:${DEMO_HTTP_PORT}/site`);
     expect(service.tokenScope).toBe('openid profile email member offline_access');
-    expect(UID_CLAIM).toBe('http://127.0.0.1:19080/site/uid');
+    expect(UID_CLAIM).toBe(`http://127.0.0.1:${DEMO_HTTP_PORT}/site/uid`);
   });
 });
 

@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { DEMO_API_GATEWAY_KEY } from '@/core/config/demoEnvironment';
+import { DEMO_API_GATEWAY_KEY, DEMO_HTTP_PORT } from '@/core/config/demoEnvironment';
 import { OstrelHttpError } from '@/core/logging';
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
 import { createRecordingCrashReporting } from '@/core/logging/recordingLoggingPorts';
@@ -23,7 +23,7 @@ jest.mock('@/core/storage', () => ({
   UserAccessService: { retrieveUserAccessToken: jest.fn(async () => mockStoredToken) },
 }));
 
-const BASE = 'http://127.0.0.1:19080/api/mobile/users';
+const BASE = `http://127.0.0.1:${DEMO_HTTP_PORT}/api/mobile/users`;
 const SETTINGS = '/DM100004/settings';
 const SETTINGS_URL = `${BASE}${SETTINGS}`;
 
