@@ -10,6 +10,7 @@ import { IdentityClientProvider } from '@/core/session/IdentityClientProvider';
 import { AppPreferencesContextProvider } from '@/ui/appearance/AppPreferencesContextProvider';
 import { useSetupAudioPlayer } from '@/media/podcasts/useSetupAudioPlayer';
 
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { SessionGate } from './SessionGate';
 import { SignedInAppLoader } from './signedInAppLoader';
 import { useFontFaces } from './useFontFaces';
@@ -24,6 +25,7 @@ export function App() {
   const audioReady = useSetupAudioPlayer();
   const fontsDone = useFontFaces();
   useStartupPrefetch();
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   if (!fontsDone) return null;
 
@@ -33,7 +35,7 @@ export function App() {
       <FirebaseAppContextProvider>
         <AppPreferencesContextProvider>
           <IdentityClientProvider>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={safeAreaMetrics}>
               <TokenContextProvider>
                 <SessionGate>
                   <SignedInAppLoader
