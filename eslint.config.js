@@ -19,7 +19,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'demo/data/*', 'coverage/*', '.tmp/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'demo/data/*',
+      'coverage/*',
+      'bench/.cache/*',
+      '.tmp/*',
+    ],
   },
   {
     rules: {

@@ -16,6 +16,9 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+// Scripts and assets whose names carry a hash of their content never change under that name.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
 /** Serves the static web build; unknown paths get index.html so reloads of app routes work. */
 export function webAppModule(distDir: string): DemoModule {
   const root = resolve(distDir);
@@ -35,7 +38,7 @@ export function webAppModule(distDir: string): DemoModule {
       }
       res.writeHead(200, {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'cache-control': 'no-cache',
+        'cache-control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
       });
       createReadStream(file).pipe(res);
     },

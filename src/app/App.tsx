@@ -1,38 +1,21 @@
-import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { useNavigationContainerRef } from '@react-navigation/native';
 import { useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/core/alert';
 import { initializeSentry } from '@/core/logging';
-import { InstrumentationContextProvider } from '@/core/logging/InstrumentationContextProvider';
-import { GraphQLClientProvider } from '@/core/protocol/graphql/GraphQLClientProvider';
-import {
-  DynamicConfigContextProvider,
-  FirebaseAppContextProvider,
-  UserPreferencesContextProvider,
-} from '@/core/remote-config';
+import { FirebaseAppContextProvider } from '@/core/remote-config/FirebaseAppContextProvider';
 import { TokenContextProvider } from '@/core/session';
 import { IdentityClientProvider } from '@/core/session/IdentityClientProvider';
-import { AppPreferencesContextConsumer } from '@/ui/appearance/AppPreferencesContextConsumer';
 import { AppPreferencesContextProvider } from '@/ui/appearance/AppPreferencesContextProvider';
-import { BottomSheetsContextProvider } from '@/ui/components/BottomSheetsContextProvider';
-import { ReadingListContextProvider } from '@/articles';
-import {
-  DisplayedPortfoliosContextProvider,
-  FollowedInstrumentsContextProvider,
-  PortfoliosContextProvider,
-  PriceAlertsContextProvider,
-  QuotesContextProvider,
-} from '@/markets';
-import { LiveEventsContextProvider } from '@/media/live';
-import { PodcastsContextProvider, useSetupAudioPlayer } from '@/media/podcasts';
-import { RootNavigator, ThemedAppNavigationContainer } from '@/navigation';
+import { useSetupAudioPlayer } from '@/media/podcasts/useSetupAudioPlayer';
 
+import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { SessionGate } from './SessionGate';
+import { SignedInAppLoader } from './signedInAppLoader';
 import { useFontFaces } from './useFontFaces';
 import { usePushRedirects } from './usePushRedirects';
+import { useStartupPrefetch } from './useStartupPrefetch';
 
 export function App() {
   // Crash reporting starts once, at the first draw.
@@ -41,6 +24,8 @@ export function App() {
   const { notificationRedirectProps, markHandled } = usePushRedirects();
   const audioReady = useSetupAudioPlayer();
   const fontsDone = useFontFaces();
+  useStartupPrefetch();
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   if (!fontsDone) return null;
 
@@ -50,57 +35,15 @@ export function App() {
       <FirebaseAppContextProvider>
         <AppPreferencesContextProvider>
           <IdentityClientProvider>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={safeAreaMetrics}>
               <TokenContextProvider>
                 <SessionGate>
-                  <DynamicConfigContextProvider>
-                    <InstrumentationContextProvider>
-                      <GraphQLClientProvider>
-                        <PortalProvider>
-                          <UserPreferencesContextProvider>
-                            <DisplayedPortfoliosContextProvider>
-                              <ReadingListContextProvider>
-                                <AppPreferencesContextProvider>
-                                  <AppPreferencesContextConsumer>
-                                    <PortfoliosContextProvider>
-                                      <ThemedAppNavigationContainer navigationRef={navigationRef}>
-                                        <QuotesContextProvider>
-                                          <PriceAlertsContextProvider>
-                                            <FollowedInstrumentsContextProvider>
-                                              <LiveEventsContextProvider>
-                                                <GestureHandlerRootView style={{ flex: 1 }}>
-                                                  <BottomSheetsContextProvider>
-                                                    {audioReady ? (
-                                                      <PodcastsContextProvider>
-                                                        <RootNavigator
-                                                          navigationRef={navigationRef}
-                                                          notificationRedirectProps={
-                                                            notificationRedirectProps
-                                                          }
-                                                          onNotificationRedirectHandled={
-                                                            markHandled
-                                                          }
-                                                        />
-                                                      </PodcastsContextProvider>
-                                                    ) : null}
-                                                  </BottomSheetsContextProvider>
-                                                </GestureHandlerRootView>
-                                              </LiveEventsContextProvider>
-                                            </FollowedInstrumentsContextProvider>
-                                          </PriceAlertsContextProvider>
-                                        </QuotesContextProvider>
-                                        <PortalHost name="modal-overlay" />
-                                      </ThemedAppNavigationContainer>
-                                    </PortfoliosContextProvider>
-                                  </AppPreferencesContextConsumer>
-                                </AppPreferencesContextProvider>
-                              </ReadingListContextProvider>
-                            </DisplayedPortfoliosContextProvider>
-                          </UserPreferencesContextProvider>
-                        </PortalProvider>
-                      </GraphQLClientProvider>
-                    </InstrumentationContextProvider>
-                  </DynamicConfigContextProvider>
+                  <SignedInAppLoader
+                    navigationRef={navigationRef}
+                    notificationRedirectProps={notificationRedirectProps}
+                    onNotificationRedirectHandled={markHandled}
+                    audioReady={audioReady}
+                  />
                 </SessionGate>
               </TokenContextProvider>
             </SafeAreaProvider>

@@ -1,16 +1,16 @@
-import * as Font from 'expo-font';
+import { Asset } from 'expo-asset';
 
-import { FONT_FACE_NAMES } from './fontFaceNames';
 import { FONT_FACES } from './fontFaces';
 
-// On web expo-font only declares the faces; the browser fetches a face when text first uses it.
-// Load each one explicitly so the app is drawn with every face in, as on phones.
+// Straight through the browser's font loading API: each face is added to the page's font set
+// and loaded at once, so the app is drawn with every face in, as on phones (the page preloads
+// the files, so they are usually in already). A face that fails rejects.
 export async function loadFontFaces(): Promise<void> {
-  await Font.loadAsync(FONT_FACES);
   await Promise.all(
-    FONT_FACE_NAMES.map(async (name) => {
-      const faces = await document.fonts.load(`16px "${name}"`);
-      if (faces.length === 0) throw new Error(`Font face "${name}" did not load`);
+    Object.entries(FONT_FACES).map(async ([name, module]) => {
+      const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(module).uri)})`);
+      document.fonts.add(face);
+      await face.load();
     }),
   );
 }

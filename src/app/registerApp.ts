@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo';
 
+import { markStartup } from '@/core/logging/startupMarks';
 import { wrapRootForCrashReporting } from '@/core/logging/sentryCrashReporting';
-import { registerPlaybackService } from '@/media/podcasts';
+import { registerPlaybackService } from '@/media/podcasts/PlaybackService';
 import { addIconsToLibrary } from '@/ui/components/addIconsToLibrary';
 
 import { App } from './App';
@@ -12,4 +13,5 @@ export function registerApp(): void {
   registerPlaybackService();
   // The font-scale cap is passed by the kit's text components: React 19 ignores Text.defaultProps.
   registerRootComponent(WrappedApp);
+  markStartup('registered');
 }

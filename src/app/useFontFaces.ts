@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { logException } from '@/core/logging';
+import { markStartup } from '@/core/logging/startupMarks';
 
 import { loadFontFaces } from './loadFontFaces';
 
@@ -9,9 +10,13 @@ export function useFontFaces(): boolean {
   const [done, setDone] = useState(false);
   useEffect(() => {
     let live = true;
+    markStartup('faces-start');
     loadFontFaces()
       .catch((error: unknown) => logException(error, 'Font faces failed to load'))
-      .finally(() => live && setDone(true));
+      .finally(() => {
+        markStartup('faces-in');
+        if (live) setDone(true);
+      });
     return () => {
       live = false;
     };

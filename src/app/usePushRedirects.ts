@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { captureSentryException } from '@/core/logging';
-import {
-  NotificationsService,
-  pushService,
-  type NotificationRedirectProps,
-} from '@/core/notifications';
+// By file: the notifications index also carries the settings store and its gateway client,
+// which only the signed-in app uses.
+import type { NotificationRedirectProps } from '@/core/notifications/NotificationRedirectProps';
+import { NotificationsService } from '@/core/notifications/NotificationsService';
+// eslint-disable-next-line import/no-unresolved -- a platform file pair (.web / .native)
+import { pushService } from '@/core/notifications/pushService';
 
 const EMPTY: NotificationRedirectProps = {};
 

@@ -10,8 +10,6 @@ import { PriceAlertType } from '@/core/protocol/rest';
 import { useTw } from '@/ui/appearance';
 import { Button, LabeledCheckbox, TextInter } from '@/ui/components';
 
-export const ALERTS_AND_SERVICES_ROUTE = 'DevAlertsAndServices';
-
 // Demo stocks with a bell each; the rows of the real screens come from the quote cache.
 const DEMO_STOCKS = [
   { instrumentId: 202686, symbol: 'ALDR', name: 'Aldercrest Systems' },

@@ -7,8 +7,6 @@ import { ARTICLE_DETAIL_QUERY } from '@/core/protocol/graphql';
 import { ArticleFontSize, useAppearance, useTw, type ColorSchemeOption } from '@/ui/appearance';
 import { Button, TextInter } from '@/ui/components';
 
-export const ARTICLE_BODY_TRY_OUT_ROUTE = 'ArticleBodyTryOut';
-
 /** The demo article that holds every kind of link the page rewrites. */
 const LINK_RULES_ARTICLE_UUID = '5b0f3c2e-1a7d-4e8b-9c61-0a1b2c3d4e08';
 

@@ -1,19 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, TextInter } from '@/ui/components';
+// Only what the login screen already loads (kit pieces by file, no scroll view: the loader
+// scrolls): the web export moves code this chunk shares with the signed-in chunk into the
+// start-up script.
+import { Button } from '@/ui/components/Button';
+import { TextInter } from '@/ui/components/TextInter';
 
-import { developerScreens } from './developerScreens';
-
-export const DEVELOPER_AREA_ROUTE = 'DeveloperArea';
+import type { DeveloperScreen } from './developerScreens';
 
 /** The list of developer screens: galleries and try-outs of single pieces. */
-export function DeveloperAreaScreen() {
+export function DeveloperAreaScreen({ screens }: { screens: DeveloperScreen[] }) {
   const navigation = useNavigation();
   return (
-    <ScrollView contentContainerStyle={{ padding: 24, gap: 12 }}>
+    <View style={{ padding: 24, gap: 12 }}>
       <TextInter accessibilityRole="header">Developer area</TextInter>
-      {developerScreens.map((screen) => (
+      {screens.map((screen) => (
         <Button
           key={screen.routeName}
           label={screen.title}
@@ -21,6 +23,6 @@ export function DeveloperAreaScreen() {
           onPress={() => navigation.navigate(screen.routeName as never)}
         />
       ))}
-    </ScrollView>
+    </View>
   );
 }

@@ -25,8 +25,6 @@ import { SortableTable, type SortableTableColumn } from '@/ui/table';
 
 import { GALLERY_QUOTES, nudgeQuote, type GalleryQuote } from './kitGalleryQuotes';
 
-export const KIT_GALLERY_ROUTE = 'KitGallery';
-
 const TABLE_PORTAL = 'portfolio-table';
 const TICK_MS = 1000;
 const ROW_HEIGHT = 56;

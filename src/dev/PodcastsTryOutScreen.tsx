@@ -12,8 +12,6 @@ import {
 import { AppTextAlternativeColorTw, StandardBorderColorTw, useTw } from '@/ui/appearance';
 import { Button, TextInter, TextSatoshi } from '@/ui/components';
 
-export const PODCASTS_TRY_OUT_ROUTE = 'PodcastsTryOut';
-
 const airDateText = (episode: PodcastEpisode) =>
   Number.isNaN(episode.airDate.getTime()) ? 'No date' : format(episode.airDate, 'MMM d, yyyy');
 

@@ -4,8 +4,6 @@ import { useLiveEventsContext } from '@/media/live';
 import { SearchHeader, useAppSearchStore, useDebounceValue } from '@/search';
 import { TextInter, TextSatoshi } from '@/ui/components';
 
-export const SEARCH_AND_LIVE_SHOW_ROUTE = 'DevSearchAndLiveShow';
-
 // The result views search one second after the last keystroke.
 const RESULTS_DEBOUNCE_MS = 1000;
 

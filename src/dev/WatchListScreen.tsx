@@ -19,8 +19,6 @@ import {
 import { useTw } from '@/ui/appearance/useTw';
 import { Button, TextInter, TextSatoshi } from '@/ui/components';
 
-export const WATCH_LIST_SCREEN_ROUTE = 'DevWatchListScreen';
-
 /** Component ids this screen registers its rows under with the quote cache. */
 const WATCH_LIST_COMPONENT = 'dev-watch-list';
 const POPULAR_COMPONENT = 'dev-popular-stocks';

@@ -1,42 +1,59 @@
 import type { ComponentType } from 'react';
 
-import { ARTICLE_BODY_TRY_OUT_ROUTE, ArticleBodyTryOutScreen } from './ArticleBodyTryOutScreen';
-import { SEARCH_AND_LIVE_SHOW_ROUTE, SearchAndLiveShowScreen } from './SearchAndLiveShowScreen';
-import { PODCASTS_TRY_OUT_ROUTE, PodcastsTryOutScreen } from './PodcastsTryOutScreen';
-import { WATCH_LIST_SCREEN_ROUTE, WatchListScreen } from './WatchListScreen';
-import { ALERTS_AND_SERVICES_ROUTE, AlertsAndServicesScreen } from './AlertsAndServicesScreen';
-import { KIT_GALLERY_ROUTE, KitGalleryScreen } from './KitGalleryScreen';
+import { lazyComponent } from '@/ui/components/lazyComponent';
+
+export const DEVELOPER_AREA_ROUTE = 'DeveloperArea';
 
 export interface DeveloperScreen {
   /** Route name inside the signed-in stack. */
   routeName: string;
   /** Label of its entry in the developer area. */
   title: string;
+  /**
+   * Loaded on first use, so no developer code ships in the signed-in chunk:
+   * `lazyComponent(() => import('./FooGallery').then((m) => m.FooGallery))`.
+   */
   component: ComponentType;
 }
 
 /** Galleries and try-out screens, one entry each; the developer area lists them in this order. */
 export const developerScreens: DeveloperScreen[] = [
   {
-    routeName: ARTICLE_BODY_TRY_OUT_ROUTE,
+    routeName: 'ArticleBodyTryOut',
     title: 'Article body',
-    component: ArticleBodyTryOutScreen,
+    component: lazyComponent(() =>
+      import('./ArticleBodyTryOutScreen').then((m) => m.ArticleBodyTryOutScreen),
+    ),
   },
   {
-    routeName: SEARCH_AND_LIVE_SHOW_ROUTE,
+    routeName: 'DevSearchAndLiveShow',
     title: 'Search and live show',
-    component: SearchAndLiveShowScreen,
+    component: lazyComponent(() =>
+      import('./SearchAndLiveShowScreen').then((m) => m.SearchAndLiveShowScreen),
+    ),
   },
-  { routeName: PODCASTS_TRY_OUT_ROUTE, title: 'Podcasts try-out', component: PodcastsTryOutScreen },
   {
-    routeName: WATCH_LIST_SCREEN_ROUTE,
+    routeName: 'PodcastsTryOut',
+    title: 'Podcasts try-out',
+    component: lazyComponent(() =>
+      import('./PodcastsTryOutScreen').then((m) => m.PodcastsTryOutScreen),
+    ),
+  },
+  {
+    routeName: 'DevWatchListScreen',
     title: 'Watch list and follow',
-    component: WatchListScreen,
+    component: lazyComponent(() => import('./WatchListScreen').then((m) => m.WatchListScreen)),
   },
   {
-    routeName: ALERTS_AND_SERVICES_ROUTE,
+    routeName: 'DevAlertsAndServices',
     title: 'Price alerts and displayed services',
-    component: AlertsAndServicesScreen,
+    component: lazyComponent(() =>
+      import('./AlertsAndServicesScreen').then((m) => m.AlertsAndServicesScreen),
+    ),
   },
-  { routeName: KIT_GALLERY_ROUTE, title: 'Kit gallery', component: KitGalleryScreen },
+  {
+    routeName: 'KitGallery',
+    title: 'Kit gallery',
+    component: lazyComponent(() => import('./KitGalleryScreen').then((m) => m.KitGalleryScreen)),
+  },
 ];

@@ -1,2 +1,2 @@
-export { DEVELOPER_AREA_ROUTE, DeveloperAreaScreen } from './DeveloperAreaScreen';
-export { developerScreens, type DeveloperScreen } from './developerScreens';
+export { DeveloperAreaScreenLoader as DeveloperAreaScreen } from './DeveloperAreaScreenLoader';
+export { DEVELOPER_AREA_ROUTE, developerScreens, type DeveloperScreen } from './developerScreens';

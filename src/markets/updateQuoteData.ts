@@ -1,4 +1,4 @@
-import { cloneDeep } from 'es-toolkit';
+import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { set } from 'es-toolkit/compat';
 
 import type { Quote, QuoteData, RealtimeQuote, RealtimeQuotes } from './Quote';

@@ -5,6 +5,7 @@ import { ostrelConfig } from '@/core/config';
 import { UserAccessService } from '@/core/storage';
 
 import { createDemoRealtimeDatabase } from './createDemoRealtimeDatabase';
+import { createLazyRealtimeDatabase } from './createLazyRealtimeDatabase';
 import type { RealtimeDatabase } from './realtimeDatabase.types';
 
 let instance: RealtimeDatabase | undefined;
@@ -18,12 +19,12 @@ function createForBackend(): RealtimeDatabase {
       storage: AsyncStorage,
     });
   }
-  // Loaded only for production builds: the Firebase SDK does not load under the test runner.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createFirebaseRealtimeDatabase } = require('./firebaseRealtimeDatabase') as {
-    createFirebaseRealtimeDatabase: (options: FirebaseOptions) => RealtimeDatabase;
-  };
-  return createFirebaseRealtimeDatabase({ ...firebaseSettings, databaseURL: firebaseDbUrl });
+  // The Firebase SDK is fetched only by production builds, on first use (it also does not load
+  // under the test runner).
+  const options: FirebaseOptions = { ...firebaseSettings, databaseURL: firebaseDbUrl };
+  return createLazyRealtimeDatabase(() =>
+    import('./firebaseRealtimeDatabase').then((m) => m.createFirebaseRealtimeDatabase(options)),
+  );
 }
 
 /** The app's one database handle, opened on first use and kept for the life of the app. */

@@ -1,4 +1,4 @@
-import { retry } from 'es-toolkit';
+import { retry } from 'es-toolkit/function/retry';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { getUserConfigNodePath, getUserLookupNodePath } from '@/core/constants';

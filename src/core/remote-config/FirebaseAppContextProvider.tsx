@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import { APP_CONFIG_NODE } from '@/core/constants';
 import { getRealtimeDatabase, type DatabaseCredential } from '@/core/database';
+import { markStartup } from '@/core/logging/startupMarks';
 
 import { DownScreen } from './DownScreen';
 import { mergeDynamicAppConfig, type DynamicAppConfig } from './DynamicAppConfig';
@@ -38,6 +39,7 @@ export function FirebaseAppContextProvider({ children }: { children?: ReactNode 
   useEffect(() => {
     if (!credential) return undefined;
     return getRealtimeDatabase().onValue(APP_CONFIG_NODE, (value) => {
+      markStartup('config-in');
       console.log('Loaded dynamic app config', JSON.stringify(value));
       setReceived(value ?? undefined);
     });

@@ -1,4 +1,4 @@
-import { faPlay } from '@fortawesome/free-solid-svg-icons';
+import { faPlay } from '@fortawesome/free-solid-svg-icons/faPlay';
 import { Platform } from 'react-native';
 
 import { ANDROID_APP_STORE_URL } from '@/core/config';

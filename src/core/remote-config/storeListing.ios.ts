@@ -1,4 +1,4 @@
-import { faStore } from '@fortawesome/free-solid-svg-icons';
+import { faStore } from '@fortawesome/free-solid-svg-icons/faStore';
 
 import { IOS_APP_STORE_URL } from '@/core/config';
 import { primitiveColors } from '@/ui/appearance/colors';

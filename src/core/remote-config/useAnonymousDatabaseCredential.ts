@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { databaseErrorCode, getRealtimeDatabase, type DatabaseCredential } from '@/core/database';
 import { captureSentryException, OstrelError } from '@/core/logging';
+import { markStartup } from '@/core/logging/startupMarks';
 
 const FIRST_RETRY_MS = 2000;
 const LONGEST_RETRY_MS = 60_000;
@@ -31,7 +32,8 @@ export function useAnonymousDatabaseCredential(): {
   const [credential, setCredential] = useState<DatabaseCredential>();
   const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
+  // A layout effect: the sign-in request goes out as the holder is drawn, not a frame later.
+  useLayoutEffect(() => {
     let stopped = false;
     let signedIn = false;
     let running = false;
@@ -42,6 +44,7 @@ export function useAnonymousDatabaseCredential(): {
       if (stopped || signedIn || running) return;
       running = true;
       clearTimeout(timer);
+      markStartup('config-start');
       try {
         const signedInAs = await getRealtimeDatabase().signInAnonymously();
         if (stopped) return;

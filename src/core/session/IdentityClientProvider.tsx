@@ -1,64 +1,49 @@
-import { useMemo, type ReactNode } from 'react';
-import { Auth0Provider, useAuth0, WebAuthErrorCodes, type Credentials } from 'react-native-auth0';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
-import { ostrelConfig } from '@/core/config';
+// Read at load: the platform part notes the hosted login's answer in the address before the SDK
+// cleans it.
+import './auth0Platform';
 
-import { auth0Platform } from './auth0Platform';
-import { IdentityClientContext, type IdentityClient } from './IdentityClientContext';
+type ClientComponent = ComponentType<{ children?: ReactNode }>;
 
-// The SDK wants a bare host ("login.example"), the build gives the issuer address.
-const domain = ostrelConfig.auth0BaseUrl.replace(/^https?:\/\//i, '').replace(/\/+$/, '');
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const cancelled = (error: unknown) =>
-  typeof error === 'object' &&
-  error !== null &&
-  (error as { type?: unknown }).type === WebAuthErrorCodes.USER_CANCELLED;
-
-const usable = (credentials: Credentials | undefined) =>
-  credentials?.accessToken ? credentials : undefined;
-
-/** Adapts the SDK's hook to the session's identity client. */
-function IdentityClientBridge({ children }: { children?: ReactNode }) {
-  const auth0 = useAuth0();
-  const client = useMemo<IdentityClient>(
-    () => ({
-      isLoading: auth0.isLoading,
-      user: auth0.user ?? null,
-      authorize: async (request) => {
-        try {
-          return usable(await auth0Platform.authorize(auth0, request));
-        } catch (error) {
-          if (cancelled(error)) return undefined;
-          throw error;
-        }
-      },
-      getCredentials: async (scope, minTtl, parameters, forceRefresh) => {
-        try {
-          return usable(await auth0.getCredentials(scope, minTtl, parameters, forceRefresh));
-        } catch (error) {
-          console.warn('Auth0 getCredentials failed', error);
-          return undefined;
-        }
-      },
-      hasValidCredentials: () => auth0.hasValidCredentials(),
-      clearCredentials: () => auth0Platform.clearCredentials(auth0),
-      returnedFromHostedLogin: auth0Platform.hostedLoginReturnPending(),
-      hostedLoginReturnHandled: auth0Platform.hostedLoginReturnHandled,
-    }),
-    [auth0],
+// A failed fetch (offline) is tried again with growing waits, as the database sign-in is.
+function loadSdk(retryMs = 2000): Promise<ClientComponent> {
+  return import('./Auth0IdentityClient').then(
+    (m) => m.Auth0IdentityClient,
+    (error: unknown) => {
+      console.warn('The identity client did not load; trying again', error);
+      return wait(retryMs).then(() => loadSdk(Math.min(retryMs * 2, 60_000)));
+    },
   );
-  return <IdentityClientContext.Provider value={client}>{children}</IdentityClientContext.Provider>;
 }
+
+// The identity SDK is large and the session needs it only once the database has signed in: on
+// the web it is a chunk of its own, fetched as this file loads, so it arrives while the faces
+// load and the database signs in instead of lengthening the start-up script.
+let loaded: ClientComponent | undefined;
+const sdk = loadSdk().then((component) => (loaded = component));
 
 /** The identity service's client (react-native-auth0), mounted just above the session. */
 export function IdentityClientProvider({ children }: { children?: ReactNode }) {
-  return (
-    <Auth0Provider
-      domain={domain}
-      clientId={ostrelConfig.auth0ClientId}
-      {...auth0Platform.providerOptions}
-    >
-      <IdentityClientBridge>{children}</IdentityClientBridge>
-    </Auth0Provider>
-  );
+  const [Client, setClient] = useState(() => loaded);
+  useEffect(() => {
+    if (Client) return undefined;
+    let live = true;
+    void sdk.then((component) => live && setClient(() => component));
+    return () => {
+      live = false;
+    };
+  }, [Client]);
+
+  if (!Client) {
+    return (
+      <View style={{ marginVertical: 64 }}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  return <Client>{children}</Client>;
 }

@@ -1,3 +1,5 @@
+import { UserAccessService } from '@/core/storage';
+
 import type { Auth0Platform } from './auth0Platform.types';
 
 export const auth0Platform = {
@@ -8,4 +10,5 @@ export const auth0Platform = {
   clearCredentials: (auth0) => auth0.clearCredentials(),
   hostedLoginReturnPending: () => false,
   hostedLoginReturnHandled: () => undefined,
+  mayResumeSession: async () => (await UserAccessService.retrieveUserAccessToken()) !== null,
 } satisfies Auth0Platform;

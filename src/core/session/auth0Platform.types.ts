@@ -13,4 +13,6 @@ export interface Auth0Platform {
   /** Whether this page load returns from the hosted login, until it was handled. */
   hostedLoginReturnPending(): boolean;
   hostedLoginReturnHandled(): void;
+  /** A cheap early guess whether this launch resumes a stored session (to fetch ahead for it). */
+  mayResumeSession(): Promise<boolean>;
 }

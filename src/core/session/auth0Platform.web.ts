@@ -20,6 +20,17 @@ const providerOptions: Omit<WebAuth0Options, 'domain' | 'clientId'> = {
   scope: TOKEN_SCOPE,
 };
 
+// The SDK's entries in localStorage (its cache location here) all carry this prefix.
+const SDK_CACHE_PREFIX = '@@auth0spajs@@';
+
+function hasSdkCache(): boolean {
+  try {
+    return Object.keys(window.localStorage).some((key) => key.startsWith(SDK_CACHE_PREFIX));
+  } catch {
+    return false;
+  }
+}
+
 export const auth0Platform = {
   providerOptions,
   // A full-page redirect: the promise never settles, the sign-in finishes after the return.
@@ -41,4 +52,6 @@ export const auth0Platform = {
   hostedLoginReturnHandled: () => {
     hostedLoginReturnPending = false;
   },
+  // The stored token lives in page memory only; the SDK's own cache is what survives a reload.
+  mayResumeSession: async () => hostedLoginReturnPending || hasSdkCache(),
 } satisfies Auth0Platform;

@@ -1,5 +1,6 @@
 // IdentityClientProvider is imported from its own file: it loads the identity SDK's native half.
 export { LoginScreen } from './LoginScreen';
+export { mayResumeSession } from './mayResumeSession';
 export { TokenContext, useTokenContext } from './TokenContext';
 export type { TokenContextValue } from './TokenContext';
 export { TokenContextProvider, FOREGROUND_REFRESH_WAIT_MS } from './TokenContextProvider';

@@ -1,4 +1,4 @@
-import { toMerged } from 'es-toolkit';
+import { toMerged } from 'es-toolkit/object/toMerged';
 import { plugin, type TwConfig } from 'twrnc';
 
 import { colors, primitiveColors } from './colors';

@@ -44,3 +44,4 @@ export {
 } from './PressableTicker';
 export { StandardCard, type StandardCardProps } from './StandardCard';
 export { StandardContainer, type StandardContainerProps } from './StandardContainer';
+export { lazyComponent, type LazyComponent } from './lazyComponent';

@@ -1,4 +1,5 @@
-import { get, toPath } from 'es-toolkit/compat';
+import { get } from 'es-toolkit/compat/get';
+import { toPath } from 'es-toolkit/compat/toPath';
 
 import type { SortDirection } from './SortDirection';
 

@@ -1,0 +1,226 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { Browser } from 'playwright-core';
+
+import { DEMO_IDP_PORT } from '../src/core/config/demoEnvironment.ts';
+import { startDemoStack } from '../demo/server.ts';
+import { webAppModule } from '../demo/modules/webApp.ts';
+import { blankTemplateBuild } from './blankTemplate.ts';
+import { launchChromium, median, PHONE } from './browser.ts';
+
+// Cold start of the web build as a new visitor: the app's login screen against the blank
+// template's first text, loaded alternately in one browser. Prints figures; asserts nothing.
+// Needs the app's web build in dist/ (scripts/build-web.sh).
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const TEMPLATE_TEXT = 'Open up App.tsx to start working on your app!';
+const APP_SCREEN = '[data-testid="login-screen"]';
+
+interface Resource {
+  name: string;
+  start: number;
+  firstByte: number;
+  end: number;
+  bytes: number;
+}
+
+interface Load {
+  firstScreen: number;
+  /** Scripts named in the page itself (the rest are chunks fetched on demand). */
+  pageScripts: string[];
+  marks: Record<string, number>;
+  resources: Resource[];
+}
+
+// Notes when the target is first in the page and painted. A plain script: functions of this file
+// are rewritten by the TypeScript loader with helpers the page does not have.
+const probe = (selector: string | null, text: string | null) => `(() => {
+  const found = () => ${selector ? `document.querySelector(${JSON.stringify(selector)}) !== null` : `!!document.body && document.body.textContent.includes(${JSON.stringify(text)})`};
+  const observer = new MutationObserver(() => {
+    if (!found()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.__benchFirstScreen = performance.now(); });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+async function load(
+  browser: Browser,
+  url: string,
+  target: [string | null, string | null],
+): Promise<Load> {
+  const context = await browser.newContext({ ...PHONE, ignoreHTTPSErrors: true });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(probe(...target));
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as unknown as { __benchFirstScreen?: number }).__benchFirstScreen,
+      undefined,
+      { timeout: 60_000 },
+    );
+    return await page.evaluate(() => ({
+      firstScreen: (window as unknown as { __benchFirstScreen: number }).__benchFirstScreen,
+      pageScripts: [...document.querySelectorAll('script[src][defer]')].map(
+        (s) => (s as HTMLScriptElement).src,
+      ),
+      marks: Object.fromEntries(
+        performance
+          .getEntriesByType('mark')
+          .filter((m) => m.name.startsWith('startup:'))
+          .map((m) => [m.name.slice('startup:'.length), m.startTime]),
+      ),
+      resources: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+        (r) => ({
+          name: r.name,
+          start: r.startTime,
+          firstByte: r.responseStart || r.responseEnd,
+          end: r.responseEnd,
+          bytes: r.encodedBodySize,
+        }),
+      ),
+    }));
+  } finally {
+    await context.close();
+  }
+}
+
+async function serveStatic(distDir: string) {
+  const web = webAppModule(distDir);
+  web.start?.({ dataDir: '', seedDir: '', log: () => undefined });
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    void web.handle(req, res, path);
+  });
+  await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    stop: () => new Promise<void>((ok) => server.close(() => ok())),
+  };
+}
+
+type Span = [start: number, end: number] | null;
+
+const isScript = (r: Resource) => r.name.includes('/_expo/static/js/');
+const isFace = (r: Resource) => r.name.endsWith('.ttf');
+const isDatabase = (r: Resource) => r.name.includes('/rtdb/');
+const isIdentity = (r: Resource) => r.name.includes(`:${DEMO_IDP_PORT}/`);
+
+function resourceSpan(list: Resource[], upTo: number, useFirstByte = false): Span {
+  const before = list.filter((r) => r.start < upTo);
+  if (before.length === 0) return null;
+  return [
+    Math.min(...before.map((r) => r.start)),
+    Math.max(...before.map((r) => (useFirstByte ? r.firstByte : r.end))),
+  ];
+}
+
+const markSpan = (l: Load, from: string, to: string): Span =>
+  l.marks[from] !== undefined && l.marks[to] !== undefined ? [l.marks[from], l.marks[to]] : null;
+
+/** The phases of the app's start, each as [start, end] in ms since navigation began. */
+function phases(l: Load): [string, Span][] {
+  const scripts = l.resources.filter(isScript);
+  const initialScripts = resourceSpan(
+    scripts.filter((r) => l.pageScripts.includes(r.name)),
+    l.firstScreen,
+  );
+  const chunks = resourceSpan(
+    scripts.filter((r) => !l.pageScripts.includes(r.name)),
+    l.firstScreen,
+  );
+  const evaluated = l.marks.registered;
+  return [
+    ['start-up script downloaded (resource timing)', initialScripts],
+    [
+      'script evaluation (to root registered)',
+      initialScripts && evaluated !== undefined ? [initialScripts[1], evaluated] : null,
+    ],
+    ['chunks fetched before the first screen (resource timing)', chunks],
+    ['font faces (marks)', markSpan(l, 'faces-start', 'faces-in')],
+    ['font files (resource timing)', resourceSpan(l.resources.filter(isFace), l.firstScreen)],
+    ['remote configuration (marks)', markSpan(l, 'config-start', 'config-in')],
+    [
+      'database requests, first byte (resource timing)',
+      resourceSpan(l.resources.filter(isDatabase), l.firstScreen, true),
+    ],
+    ['session resume (marks)', markSpan(l, 'session-start', 'session-decided')],
+    [
+      'identity requests (resource timing)',
+      resourceSpan(l.resources.filter(isIdentity), l.firstScreen),
+    ],
+    [
+      'first draw (session decided to screen painted)',
+      l.marks['session-decided'] !== undefined ? [l.marks['session-decided'], l.firstScreen] : null,
+    ],
+  ];
+}
+
+const ms = (n: number) => (Number.isNaN(n) ? '—' : `${n.toFixed(0)} ms`);
+const kb = (n: number) => `${(n / 1000).toFixed(0)} kB`;
+
+function printBreakdown(loads: Load[]) {
+  const table = loads.map(phases);
+  console.log('\napp start, medians (start → end after navigation began; duration):');
+  table[0].forEach(([label], row) => {
+    const spans = table.map((p) => p[row][1]).filter((s): s is [number, number] => s !== null);
+    if (spans.length === 0) {
+      console.log(`  ${label.padEnd(58)} —`);
+      return;
+    }
+    const start = median(spans.map((s) => s[0]));
+    const end = median(spans.map((s) => s[1]));
+    const takes = median(spans.map((s) => s[1] - s[0]));
+    console.log(
+      `  ${label.padEnd(58)} ${ms(start).padStart(8)} → ${ms(end).padStart(8)}  ${ms(takes).padStart(8)}`,
+    );
+  });
+  const before = (l: Load, pick: (r: Resource) => boolean) =>
+    l.resources.filter((r) => pick(r) && r.start < l.firstScreen);
+  const jsBytes = median(loads.map((l) => before(l, isScript).reduce((n, r) => n + r.bytes, 0)));
+  const jsFiles = median(loads.map((l) => before(l, isScript).length));
+  const requests = median(loads.map((l) => before(l, () => true).length));
+  console.log(
+    `  JavaScript fetched before the first screen: ${kb(jsBytes)} in ${jsFiles} file(s); ` +
+      `${requests} requests in all`,
+  );
+}
+
+export async function run(): Promise<void> {
+  const templateDist = blankTemplateBuild();
+  const stack = await startDemoStack({ quiet: true, dataDir: 'demo/data/bench' });
+  const template = await serveStatic(templateDist);
+  const browser = await launchChromium();
+  const templateLoads: Load[] = [];
+  const appLoads: Load[] = [];
+  try {
+    // One warm-up of each, not counted: the server's file cache, the browser's code caches.
+    await load(browser, `${template.origin}/`, [null, TEMPLATE_TEXT]);
+    await load(browser, `${stack.origin}/`, [APP_SCREEN, null]);
+    for (let i = 0; i < RUNS; i++) {
+      // Alternate which goes first, so neither always follows the other.
+      const pair = [
+        async () =>
+          templateLoads.push(await load(browser, `${template.origin}/`, [null, TEMPLATE_TEXT])),
+        async () => appLoads.push(await load(browser, `${stack.origin}/`, [APP_SCREEN, null])),
+      ];
+      if (i % 2 === 1) pair.reverse();
+      for (const step of pair) await step();
+    }
+  } finally {
+    await browser.close();
+    await template.stop();
+    await stack.stop();
+  }
+  const templateMedian = median(templateLoads.map((l) => l.firstScreen));
+  const appMedian = median(appLoads.map((l) => l.firstScreen));
+  console.log(
+    `start-up, ${RUNS} cold loads each, alternated, headless Chromium at ${PHONE.viewport.width}x${PHONE.viewport.height}:`,
+  );
+  console.log(`  blank template, first text:   median ${ms(templateMedian)}`);
+  console.log(`  app, login screen:            median ${ms(appMedian)}`);
+  console.log(`  ratio app / template:         ${(appMedian / templateMedian).toFixed(2)}×`);
+  printBreakdown(appLoads);
+}

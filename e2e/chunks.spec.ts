@@ -1,0 +1,79 @@
+import type { Page, Request } from '@playwright/test';
+
+import { FONT_FACE_NAMES } from '../src/app/fontFaceNames';
+
+import { expect, test } from './fixtures';
+import { demoMember, signInDemoMember } from './signInDemoMember';
+
+const scriptName = (request: Request) =>
+  new URL(request.url()).pathname.match(
+    /\/_expo\/static\/js\/web\/([^/]+?)-[0-9a-f]{32}\.js$/,
+  )?.[1];
+
+/** Every request the page makes, and the app's scripts by chunk name in the order fetched. */
+function watch(page: Page) {
+  const requests: string[] = [];
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    requests.push(request.url());
+    const name = scriptName(request);
+    if (name) scripts.push(name);
+  });
+  return { requests, scripts };
+}
+
+test('the start fetches only the start-up script and the identity SDK; the signed-in and developer chunks come on first use, all from this machine', async ({
+  page,
+}) => {
+  const seen = watch(page);
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  // The start-up script, and the identity SDK it fetches for the session gate.
+  expect(seen.scripts).toEqual(['index', 'Auth0IdentityClient']);
+
+  await signInDemoMember(page, demoMember('level1@demo.braskzelk.example'));
+  expect(seen.scripts).toContain('SignedInApp');
+  expect(seen.scripts).not.toContain('DeveloperAreaScreen');
+
+  await page.getByRole('button', { name: 'Developer area' }).click();
+  await expect(page.getByRole('heading', { name: 'Developer area' })).toBeVisible();
+  expect(seen.scripts).toContain('DeveloperAreaScreen');
+
+  // The demo identity service is on another port of the same loopback address.
+  const elsewhere = seen.requests.filter((url) => new URL(url).hostname !== '127.0.0.1');
+  expect(elsewhere).toEqual([]);
+});
+
+test('a member coming back gets the signed-in chunk while the faces load, before the session resumes', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInDemoMember(page, demoMember('level1@demo.braskzelk.example'));
+
+  await page.reload();
+  await expect(page.getByTestId('signed-in-shell')).toBeVisible();
+  const fetchedAt = await page.evaluate(() => {
+    const chunk = performance
+      .getEntriesByType('resource')
+      .find((r) => /\/SignedInApp-[0-9a-f]{32}\.js$/.test(r.name));
+    const decided = performance.getEntriesByName('startup:session-decided')[0];
+    return { chunk: chunk?.startTime, decided: decided?.startTime };
+  });
+  expect(fetchedAt.chunk).toBeLessThan(fetchedAt.decided!);
+});
+
+test('the page preloads every font face and the demo serves them cacheable', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const preloads = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href));
+  // Two face names share one file.
+  expect(preloads).toHaveLength(new Set(FONT_FACE_NAMES).size - 1);
+  const font = await request.get(preloads[0]);
+  expect(font.headers()['cache-control']).toContain('immutable');
+  const html = await request.get('/');
+  expect(html.headers()['cache-control']).toBe('no-cache');
+});

@@ -1,0 +1,64 @@
+import { useMemo, type ReactNode } from 'react';
+import { Auth0Provider, useAuth0, WebAuthErrorCodes, type Credentials } from 'react-native-auth0';
+
+import { ostrelConfig } from '@/core/config';
+
+import { auth0Platform } from './auth0Platform';
+import { IdentityClientContext, type IdentityClient } from './IdentityClientContext';
+
+// The SDK wants a bare host ("login.example"), the build gives the issuer address.
+const domain = ostrelConfig.auth0BaseUrl.replace(/^https?:\/\//i, '').replace(/\/+$/, '');
+
+const cancelled = (error: unknown) =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { type?: unknown }).type === WebAuthErrorCodes.USER_CANCELLED;
+
+const usable = (credentials: Credentials | undefined) =>
+  credentials?.accessToken ? credentials : undefined;
+
+/** Adapts the SDK's hook to the session's identity client. */
+function IdentityClientBridge({ children }: { children?: ReactNode }) {
+  const auth0 = useAuth0();
+  const client = useMemo<IdentityClient>(
+    () => ({
+      isLoading: auth0.isLoading,
+      user: auth0.user ?? null,
+      authorize: async (request) => {
+        try {
+          return usable(await auth0Platform.authorize(auth0, request));
+        } catch (error) {
+          if (cancelled(error)) return undefined;
+          throw error;
+        }
+      },
+      getCredentials: async (scope, minTtl, parameters, forceRefresh) => {
+        try {
+          return usable(await auth0.getCredentials(scope, minTtl, parameters, forceRefresh));
+        } catch (error) {
+          console.warn('Auth0 getCredentials failed', error);
+          return undefined;
+        }
+      },
+      hasValidCredentials: () => auth0.hasValidCredentials(),
+      clearCredentials: () => auth0Platform.clearCredentials(auth0),
+      returnedFromHostedLogin: auth0Platform.hostedLoginReturnPending(),
+      hostedLoginReturnHandled: auth0Platform.hostedLoginReturnHandled,
+    }),
+    [auth0],
+  );
+  return <IdentityClientContext.Provider value={client}>{children}</IdentityClientContext.Provider>;
+}
+
+/** The identity service's client on its SDK (react-native-auth0), mounted just above the session. */
+export function Auth0IdentityClient({ children }: { children?: ReactNode }) {
+  return (
+    <Auth0Provider
+      domain={domain}
+      clientId={ostrelConfig.auth0ClientId}
+      {...auth0Platform.providerOptions}
+    >
+      <IdentityClientBridge>{children}</IdentityClientBridge>
+    </Auth0Provider>
+  );
+}
