@@ -1,18 +1,16 @@
 import { ScrollView } from 'react-native';
 
-import { lazyComponent } from '@/ui/components/lazyComponent';
+import { DeveloperAreaScreen } from './DeveloperAreaScreen';
+import { developerScreens } from './developerScreens';
 
-import { developerScreens, type DeveloperScreen } from './developerScreens';
-
-const DeveloperArea = lazyComponent<{ screens: DeveloperScreen[] }>(() =>
-  import('./DeveloperAreaScreen').then((m) => m.DeveloperAreaScreen),
-);
-
-/** The developer area's list, fetched when first opened (a chunk of its own on the web). */
+/**
+ * The developer area's list. It ships in the signed-in chunk: a chunk of its own would share
+ * feature code with that chunk, which the web export then hoists into the start-up scripts.
+ */
 export function DeveloperAreaScreenLoader() {
   return (
     <ScrollView>
-      <DeveloperArea screens={developerScreens} />
+      <DeveloperAreaScreen screens={developerScreens} />
     </ScrollView>
   );
 }

@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '@/ui/components/lazyComponent';
+import { ArticleBodyTryOutScreen } from './ArticleBodyTryOutScreen';
+import { SearchAndLiveShowScreen } from './SearchAndLiveShowScreen';
+import { PodcastsTryOutScreen } from './PodcastsTryOutScreen';
+import { WatchListScreen } from './WatchListScreen';
+import { AlertsAndServicesScreen } from './AlertsAndServicesScreen';
+import { KitGalleryScreen } from './KitGalleryScreen';
 
 export const DEVELOPER_AREA_ROUTE = 'DeveloperArea';
 
@@ -11,7 +16,7 @@ export interface DeveloperScreen {
   title: string;
   /**
    * Loaded on first use, so no developer code ships in the signed-in chunk:
-   * `lazyComponent(() => import('./FooGallery').then((m) => m.FooGallery))`.
+   * `FooGallery`.
    */
   component: ComponentType;
 }
@@ -21,39 +26,31 @@ export const developerScreens: DeveloperScreen[] = [
   {
     routeName: 'ArticleBodyTryOut',
     title: 'Article body',
-    component: lazyComponent(() =>
-      import('./ArticleBodyTryOutScreen').then((m) => m.ArticleBodyTryOutScreen),
-    ),
+    component: ArticleBodyTryOutScreen,
   },
   {
     routeName: 'DevSearchAndLiveShow',
     title: 'Search and live show',
-    component: lazyComponent(() =>
-      import('./SearchAndLiveShowScreen').then((m) => m.SearchAndLiveShowScreen),
-    ),
+    component: SearchAndLiveShowScreen,
   },
   {
     routeName: 'PodcastsTryOut',
     title: 'Podcasts try-out',
-    component: lazyComponent(() =>
-      import('./PodcastsTryOutScreen').then((m) => m.PodcastsTryOutScreen),
-    ),
+    component: PodcastsTryOutScreen,
   },
   {
     routeName: 'DevWatchListScreen',
     title: 'Watch list and follow',
-    component: lazyComponent(() => import('./WatchListScreen').then((m) => m.WatchListScreen)),
+    component: WatchListScreen,
   },
   {
     routeName: 'DevAlertsAndServices',
     title: 'Price alerts and displayed services',
-    component: lazyComponent(() =>
-      import('./AlertsAndServicesScreen').then((m) => m.AlertsAndServicesScreen),
-    ),
+    component: AlertsAndServicesScreen,
   },
   {
     routeName: 'KitGallery',
     title: 'Kit gallery',
-    component: lazyComponent(() => import('./KitGalleryScreen').then((m) => m.KitGalleryScreen)),
+    component: KitGalleryScreen,
   },
 ];

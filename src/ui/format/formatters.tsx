@@ -1,5 +1,5 @@
 import { format, fromUnixTime, isValid } from 'date-fns';
-import { floor } from 'es-toolkit/compat/floor';
+import floor from 'es-toolkit/compat/floor';
 
 import {
   StockDownPerformanceColorTw,

@@ -1,5 +1,5 @@
-import { get } from 'es-toolkit/compat/get';
-import { toPath } from 'es-toolkit/compat/toPath';
+import get from 'es-toolkit/compat/get';
+import toPath from 'es-toolkit/compat/toPath';
 
 import type { SortDirection } from './SortDirection';
 
