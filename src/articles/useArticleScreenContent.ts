@@ -1,0 +1,66 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+
+import { useQuotesContext } from '@/markets';
+
+import type { ArticleDetail } from './ArticleDetail';
+import type { ArticleScreenParams } from './ArticleScreenParams';
+import { loadArticleForReading } from './loadArticleForReading';
+
+export interface ArticleScreenContent {
+  /** The article, loaded by its uuid or given by the route. */
+  article?: ArticleDetail;
+  loading: boolean;
+  error?: unknown;
+}
+
+/** What the screen was opened without: none of the ids it loads by, nor a web address. */
+export class MissingArticleParamsError extends Error {
+  constructor() {
+    super('The article screen was opened without a uuid, an advisor note uuid or a web address');
+    this.name = 'MissingArticleParamsError';
+  }
+}
+
+/** The first content of the screen, before anything is loaded. */
+function startingContent(params: ArticleScreenParams): ArticleScreenContent {
+  const { uuid, advisorNoteUuid, articleDetail, url } = params;
+  if (articleDetail && (uuid || advisorNoteUuid)) return { article: articleDetail, loading: false };
+  if (uuid) return { loading: true };
+  if (url) return { loading: false };
+  return { loading: false, error: new MissingArticleParamsError() };
+}
+
+/**
+ * The screen's article (`loadArticleOrAdvisorNote`), loaded once per screen from the parameters
+ * it was opened with: a detail given with its id is shown as it is; an article is loaded by its
+ * uuid at once. A `url` alone loads nothing; parameters without any of these are an error.
+ */
+export function useArticleScreenContent(params: ArticleScreenParams): ArticleScreenContent {
+  const client = useApolloClient();
+  const { updateInstrumentIds } = useQuotesContext();
+  // A later change of the parameters loads nothing again.
+  const [opened] = useState(params);
+  const [content, setContent] = useState(() => startingContent(opened));
+
+  const { uuid } = opened;
+  const loadsArticle = Boolean(uuid) && !(opened.articleDetail && uuid);
+  useEffect(() => {
+    if (!loadsArticle || !uuid) return;
+    let current = true;
+    loadArticleForReading(uuid, { client, updateInstrumentIds }).then(
+      (article) => {
+        if (current) setContent({ article, loading: false });
+      },
+      (error: unknown) => {
+        console.warn(`Loading the article ${uuid} failed`, error);
+        if (current) setContent({ loading: false, error });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [loadsArticle, uuid, client, updateInstrumentIds]);
+
+  return content;
+}
