@@ -20,9 +20,14 @@ export const nodeFetch = ((input: string | URL, init: RequestInit = {}) =>
           chunks.push(Buffer.from(value));
         }
       };
+      const responseHeaders = new Headers();
+      for (const [name, value] of Object.entries(res.headers)) {
+        if (typeof value === 'string') responseHeaders.set(name, value);
+      }
       resolve({
         ok: status >= 200 && status < 300,
         status,
+        headers: responseHeaders,
         body,
         text,
         json: async () => JSON.parse(await text()) as unknown,

@@ -12,6 +12,7 @@ import {
   push,
   query as buildQuery,
   ref,
+  runTransaction,
   set,
   startAt,
   update,
@@ -65,6 +66,13 @@ export function createFirebaseRealtimeDatabase(options: FirebaseOptions): Realti
       return { key: written.key ?? '', written: written.then(() => undefined) };
     },
     update: (path, values) => update(at(path), values),
+    transaction: async (path, change) => {
+      // The SDK may first call with its cached value (null before anything is cached).
+      const { committed, snapshot } = await runTransaction(at(path), (current: unknown) =>
+        change(current ?? null),
+      );
+      return { committed, value: snapshot.val() as unknown };
+    },
     query: async (path, q) => children(await get(queried(path, q))),
     onQuery: (path, q, listener, onError) =>
       onValue(queried(path, q), (snapshot) => listener(children(snapshot)), onError),
