@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import { DEMO_HOST, DEMO_HTTP_PORT, DEMO_ORIGIN } from '../src/core/config/demoEnvironment.ts';
+import { advisorNotesModules } from './modules/advisorNotes.ts';
 import type { DemoContext, DemoModule } from './modules/DemoModule.ts';
 import { gatewayGraphqlModule } from './modules/gatewayGraphql.ts';
 import { sendJson } from './modules/http.ts';
@@ -40,6 +41,7 @@ export async function startDemoStack(options: DemoOptions = {}): Promise<DemoSta
     identity,
     realtimeDatabaseModule({ verifyAccessToken: identity.verifyAccessToken }),
     usersServiceModule({ verifyAccessToken: identity.verifyAccessToken }),
+    ...advisorNotesModules({ verifyAccessToken: identity.verifyAccessToken }),
     gatewayGraphqlModule({ verifyAccessToken: identity.verifyAccessToken }),
     videoPlayerModule(),
     webAppModule(options.distDir ?? join(ROOT, 'dist')),

@@ -1,5 +1,20 @@
 export { ReadingListContextProvider } from './ReadingListContextProvider';
 
+// Article actions and bookmarks, advisor notes.
+export type { ArticleAction } from './ArticleAction';
+export { toPublishAtTimestamp } from './ArticleAction';
+export { ArticleActionService, type DatabaseNodeRef } from './ArticleActionService';
+export type { AdvisorNote, AdvisorNotesReply } from './AdvisorNote';
+export {
+  getAdvisorNoteByUuid,
+  getAdvisorNotes,
+  type AdvisorNotesParams,
+} from './advisorNotesClient';
+export {
+  convertAdvisorNoteToArticleDetail,
+  convertAdvisorNotesToArticles,
+} from './convertAdvisorNoteToArticleDetail';
+
 // Records and route parameters.
 export type { ArticleDetail, FetchedArticleDetail } from './ArticleDetail';
 export type { ArticleItem, ArticleProduct } from './ArticleItem';
