@@ -1,4 +1,9 @@
-export { ReadingListContextProvider } from './ReadingListContextProvider';
+export {
+  ReadingListContext,
+  ReadingListContextProvider,
+  useReadingListContext,
+} from './ReadingListContextProvider';
+export { Bookmark, type BookmarkProps } from './Bookmark';
 
 // Article actions and bookmarks, advisor notes.
 export type { ArticleAction } from './ArticleAction';
