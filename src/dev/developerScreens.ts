@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ARTICLE_BODY_TRY_OUT_ROUTE, ArticleBodyTryOutScreen } from './ArticleBodyTryOutScreen';
+import { READING_LIST_TRY_OUT_ROUTE, ReadingListTryOutScreen } from './ReadingListTryOutScreen';
 
 export interface DeveloperScreen {
   /** Route name inside the signed-in stack. */
@@ -16,5 +17,10 @@ export const developerScreens: DeveloperScreen[] = [
     routeName: ARTICLE_BODY_TRY_OUT_ROUTE,
     title: 'Article body',
     component: ArticleBodyTryOutScreen,
+  },
+  {
+    routeName: READING_LIST_TRY_OUT_ROUTE,
+    title: 'Reading list',
+    component: ReadingListTryOutScreen,
   },
 ];
