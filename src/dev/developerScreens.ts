@@ -8,6 +8,8 @@ import { WatchListScreen } from './WatchListScreen';
 import { AlertsAndServicesScreen } from './AlertsAndServicesScreen';
 import { KitGalleryScreen } from './KitGalleryScreen';
 
+import { ReadingListTryOutScreen } from './ReadingListTryOutScreen';
+
 export const DEVELOPER_AREA_ROUTE = 'DeveloperArea';
 
 export interface DeveloperScreen {
@@ -58,5 +60,10 @@ export const developerScreens: DeveloperScreen[] = [
     routeName: 'KitGallery',
     title: 'Kit gallery',
     component: KitGalleryScreen,
+  },
+  {
+    routeName: 'ReadingListTryOut',
+    title: 'Reading list',
+    component: ReadingListTryOutScreen,
   },
 ];
