@@ -74,4 +74,118 @@ test.describe('reading articles', () => {
     await page.getByRole('link', { name: /back$/ }).click();
     await expect(feed).toBeVisible();
   });
+
+  test('an advisor note opens by its id, and one without text is not left dimmed', async ({
+    page,
+  }) => {
+    await openFeed(page);
+    await page.getByRole('button', { name: 'Open a note without text' }).click();
+    const card = page.getByTestId('article-screen').getByTestId('article-card');
+    await expect(card.getByRole('heading', { name: 'A Note from Priya Nand' })).toBeVisible();
+    await expect(card.getByText('Kestrane')).toBeVisible();
+    // A note has no bookmark; its empty page counts as loaded, so the card is not dimmed.
+    await expect(card.getByRole('button', { name: 'Add bookmark' })).toHaveCount(0);
+    await expect
+      .poll(() =>
+        card
+          .locator(':scope > *')
+          .first()
+          .evaluate((e) => getComputedStyle(e).opacity),
+      )
+      .toBe('1');
+  });
+
+  test('advisor notes of a list open in the pager, which steps from note to note', async ({
+    page,
+  }) => {
+    await openFeed(page);
+    await page.getByRole('button', { name: 'Advisor notes' }).click();
+    await articleLink(page, 'Why We Trimmed Brightwater Today').click();
+    const card = page.getByTestId('swipeable-article-screen').getByTestId('article-card');
+    await expect(
+      card.getByRole('heading', { name: 'Why We Trimmed Brightwater Today' }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Go to next article' }).click();
+    await expect(
+      card.getByRole('heading', {
+        name: "Buy & Hold's quiet winners: the three oldest positions led the scorecard again.",
+      }),
+    ).toBeVisible();
+  });
+
+  test('an article is bookmarked from its header, and a mentioned stock followed', async ({
+    page,
+  }) => {
+    await openFeed(page);
+    await articleLink(page, 'Three Growth Stocks for the Next Decade').click();
+    const card = page.getByTestId('swipeable-article-screen').getByTestId('article-card');
+    await expect(card.getByText('Stocks Mentioned')).toBeVisible();
+
+    await card.getByRole('button', { name: 'Add bookmark' }).click();
+    const prompt = page.getByRole('alert', { name: 'Bookmark Added' });
+    await prompt.getByRole('button', { name: 'OK' }).click();
+    await expect(card.getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
+
+    await card.getByRole('button', { name: /^Follow,\s+FRNH$/ }).click();
+    await expect(card.getByRole('button', { name: 'Following FRNH' })).toBeVisible();
+  });
+
+  test('an article the gateway does not know shows the error text', async ({ page }) => {
+    await openFeed(page);
+    await page.getByRole('button', { name: 'Open an unknown article' }).click();
+    await expect(
+      page.getByTestId('article-screen').getByText('Apologies, we encountered a problem.'),
+    ).toBeVisible();
+  });
+
+  test('a pull past the end of an article moves on to the next one, past its top back', async ({
+    page,
+  }) => {
+    await openFeed(page);
+    await articleLink(page, 'Why Aldercrest Systems Is Still a Buy').click();
+    const pager = page.getByTestId('swipeable-article-screen');
+    const card = pager.getByTestId('article-card');
+    await expect(
+      card.getByRole('heading', { name: 'Why Aldercrest Systems Is Still a Buy' }),
+    ).toBeVisible();
+    const preview = pager.getByTestId('next-article-preview');
+    await expect(preview).toBeVisible();
+    await expect
+      .poll(() =>
+        card
+          .locator(':scope > *')
+          .first()
+          .evaluate((e) => getComputedStyle(e).opacity),
+      )
+      .toBe('1');
+
+    // A mouse drag from under the preview (not over the article's own frame, which would take
+    // the mouse), up past the end of the article.
+    const box = (await preview.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height - 4;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, y - step * 10);
+    await expect(pager.getByText('Release to read next article')).toBeVisible();
+    await page.mouse.up();
+    const second = card.getByRole('heading', {
+      name: 'Brightwater Energy Raises Its Dividend Again',
+    });
+    await expect(second).toBeVisible();
+
+    // And down past the top, from the headline, back to the one before.
+    await expect(pager.getByText('Pull down to view previous article')).toBeAttached();
+    const top = (await second.boundingBox())!;
+    await page.mouse.move(top.x + top.width / 2, top.y + 4);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) {
+      await page.mouse.move(top.x + top.width / 2, top.y + 4 + step * 10);
+    }
+    await expect(pager.getByText('Release to view previous article')).toBeVisible();
+    await page.mouse.up();
+    await expect(
+      card.getByRole('heading', { name: 'Why Aldercrest Systems Is Still a Buy' }),
+    ).toBeVisible();
+  });
 });

@@ -8,6 +8,7 @@ import { useTw } from '@/ui/appearance/useTw';
 import { TextSatoshi } from '@/ui/components';
 
 import type { ArticleDetail } from './ArticleDetail';
+import { Bookmark } from './Bookmark';
 import type { ArticleItem } from './ArticleItem';
 import { formatHeaderDate } from './formatArticleDates';
 import { StocksMentioned } from './StocksMentioned';
@@ -23,7 +24,7 @@ export interface ArticleHeaderProps {
 /** The top of an article: headline, service, date and byline, key takeaways, mentioned stocks. */
 export function ArticleHeader({
   articleDetail: article,
-  articleUuid: _articleUuid,
+  articleUuid,
   hideKeyTakeaways = false,
   hideStocksMentioned = false,
 }: ArticleHeaderProps) {
@@ -58,6 +59,15 @@ export function ArticleHeader({
         >
           {article.headline ?? ''}
         </TextSatoshi>
+        {articleUuid ? (
+          <Bookmark
+            uuid={articleUuid}
+            publishAt={article.publishAt}
+            headline={article.headline}
+            product={article.product}
+            twOuter="mt-1"
+          />
+        ) : null}
       </View>
       <TextSatoshi style={tw.style('text-sm', AppTextColorTw)}>
         {productId > 0 ? (

@@ -47,13 +47,13 @@ function SitePage({ url }: { url: string }) {
 export function ArticleScreen() {
   const tw = useTw();
   const params = (useRoute().params ?? {}) as ArticleScreenParams;
-  const { article, loading, error } = useArticleScreenContent(params);
+  const { article, note, loading, error } = useArticleScreenContent(params);
 
   let content;
   if (error) content = <ErrorMessage />;
   else if (loading) content = <ActivityIndicator style={tw`mt-8`} />;
   else if (params.url) content = <SitePage url={params.url} />;
-  else if (article) content = <ArticleView article={article} />;
+  else if (article ?? note) content = <ArticleView article={article ?? note} />;
   else content = null;
 
   return (

@@ -159,6 +159,14 @@ export function ArticleView({
     [handleMeasures],
   );
 
+  // The measures before any scroll, for a drag past an end of a view that has not moved yet.
+  const handleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    measures.current = { ...measures.current, layoutHeight: nativeEvent.layout.height };
+  };
+  const handleContentSize = (_width: number, height: number) => {
+    measures.current = { ...measures.current, contentHeight: height };
+  };
+
   const handleScrollBeginDrag = useCallback(() => {
     if (now.current.navigating || now.current.busy) return;
     changePull(beginDrag);
@@ -219,6 +227,8 @@ export function ArticleView({
               testID="article-view"
               scrollEventThrottle={16}
               onScroll={handleScroll}
+              onLayout={handleLayout}
+              onContentSizeChange={handleContentSize}
               onScrollBeginDrag={handleScrollBeginDrag}
               onScrollEndDrag={handleScrollEnd}
               onMomentumScrollEnd={handleScrollEnd}

@@ -5,6 +5,7 @@ import { useTw } from '@/ui/appearance/useTw';
 import { DebouncedPressable, TextSatoshi } from '@/ui/components';
 
 import type { ArticleItem } from '../ArticleItem';
+import { Bookmark } from '../Bookmark';
 import { formatListingDate } from '../formatArticleDates';
 
 export interface ArticleListingProps extends ViewProps {
@@ -65,6 +66,14 @@ export function ArticleListing({
             </View>
           ) : null}
         </DebouncedPressable>
+        {showBookmark && article.uuid ? (
+          <Bookmark
+            uuid={article.uuid}
+            publishAt={article.publishAt}
+            headline={article.headline}
+            product={article.product}
+          />
+        ) : null}
       </View>
       {showSummary ? (
         <DebouncedPressable style={tw`gap-1 px-4 pb-3`} onPress={view}>
