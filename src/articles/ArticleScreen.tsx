@@ -51,7 +51,8 @@ export function ArticleScreen() {
 
   let content;
   if (error) content = <ErrorMessage />;
-  else if (loading) content = <ActivityIndicator style={tw`mt-8`} />;
+  else if (loading)
+    content = <ActivityIndicator accessibilityLabel="Loading the article" style={tw`mt-8`} />;
   else if (params.url) content = <SitePage url={params.url} />;
   else if (article ?? note) content = <ArticleView article={article ?? note} />;
   else content = null;

@@ -46,6 +46,12 @@ export interface ArticleViewProps {
 const NEW_ARTICLE_DELAY_MS = 100;
 const NAVIGATE_DELAY_MS = 50;
 
+const samePull = (a: PullState, b: PullState) =>
+  a.atTop === b.atTop &&
+  a.atBottom === b.atBottom &&
+  a.pullUp === b.pullUp &&
+  a.pullDown === b.pullDown;
+
 /** The moves that exist for the actions given. */
 const movesOf = (actions: Pick<ArticleViewProps, 'goToNextArticle' | 'goToPrevArticle'>) => ({
   next: Boolean(actions.goToNextArticle),
@@ -97,8 +103,10 @@ export function ArticleView({
   // render. Scroll events come faster than renders.
   const pullNow = useRef(START_PULL);
   const changePull = useCallback((change: (state: PullState) => PullState) => {
-    pullNow.current = change(pullNow.current);
-    setPull(pullNow.current);
+    const next = change(pullNow.current);
+    if (samePull(next, pullNow.current)) return;
+    pullNow.current = next;
+    setPull(next);
   }, []);
   const now = useRef({ navigating, busy, goToNextArticle, goToPrevArticle });
   useEffect(() => {
@@ -123,15 +131,14 @@ export function ArticleView({
   }, [busy, changePull, contentOpacity, nextHintOpacity, prevHintOpacity]);
 
   useEffect(() => {
+    // The hints follow the pull, which starts again here.
     const timer = setTimeout(() => {
       scrollView.current?.scrollTo({ y: 0, animated: false });
       setNavigating(false);
       changePull(() => START_PULL);
-      nextHintOpacity.set(0);
-      prevHintOpacity.set(0);
     }, NEW_ARTICLE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [article, changePull, nextHintOpacity, prevHintOpacity]);
+  }, [article, changePull]);
 
   useEffect(() => {
     if (navigating || busy) return;

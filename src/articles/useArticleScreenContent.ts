@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useZelkProducts } from '@/core/products';
 import { useQuotesContext } from '@/markets';
@@ -45,6 +45,10 @@ function startingContent(params: ArticleScreenParams): ArticleScreenContent {
 export function useArticleScreenContent(params: ArticleScreenParams): ArticleScreenContent {
   const client = useApolloClient();
   const { updateInstrumentIds } = useQuotesContext();
+  const quotes = useRef(updateInstrumentIds);
+  useEffect(() => {
+    quotes.current = updateInstrumentIds;
+  });
   const { zelkProducts, isLoadingProducts } = useZelkProducts();
   // A later change of the parameters loads nothing again.
   const [opened] = useState(params);
@@ -57,7 +61,10 @@ export function useArticleScreenContent(params: ArticleScreenParams): ArticleScr
   useEffect(() => {
     if (!loadsArticle || !uuid) return;
     let current = true;
-    loadArticleForReading(uuid, { client, updateInstrumentIds }).then(
+    loadArticleForReading(uuid, {
+      client,
+      updateInstrumentIds: (ids) => quotes.current(ids),
+    }).then(
       (article) => {
         if (current) setContent({ article, loading: false });
       },
@@ -69,7 +76,7 @@ export function useArticleScreenContent(params: ArticleScreenParams): ArticleScr
     return () => {
       current = false;
     };
-  }, [loadsArticle, uuid, client, updateInstrumentIds]);
+  }, [loadsArticle, uuid, client]);
 
   // Once: a later change of the catalogue loads nothing again.
   const [catalogue, setCatalogue] = useState<typeof zelkProducts>();

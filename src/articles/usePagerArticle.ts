@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useQuotesContext } from '@/markets';
 
@@ -31,7 +31,12 @@ const fetches = (entry: ArticleItem | undefined): entry is ArticleItem & { uuid:
  */
 export function usePagerArticle(entry: ArticleItem | undefined): PagerArticle {
   const client = useApolloClient();
+  // The quote cache's load as it is when an answer arrives; a new one starts no new load.
   const { updateInstrumentIds } = useQuotesContext();
+  const quotes = useRef(updateInstrumentIds);
+  useEffect(() => {
+    quotes.current = updateInstrumentIds;
+  });
   const [visit, setVisit] = useState<Visit>({ entry });
   if (visit.entry !== entry) setVisit({ entry });
 
@@ -41,7 +46,10 @@ export function usePagerArticle(entry: ArticleItem | undefined): PagerArticle {
     const land = (loaded: Visit['loaded']) => {
       if (current) setVisit((v) => (v.entry === entry ? { entry, loaded } : v));
     };
-    loadArticleForReading(entry.uuid, { client, updateInstrumentIds }).then(
+    loadArticleForReading(entry.uuid, {
+      client,
+      updateInstrumentIds: (ids) => quotes.current(ids),
+    }).then(
       (article) => land({ article }),
       (error: unknown) => {
         console.warn(`Loading the article ${entry.uuid} failed`, error);
@@ -51,7 +59,7 @@ export function usePagerArticle(entry: ArticleItem | undefined): PagerArticle {
     return () => {
       current = false;
     };
-  }, [entry, client, updateInstrumentIds]);
+  }, [entry, client]);
 
   if (entry?.advisorNoteUuid) return { article: entry as ArticleDetail, articleLoading: false };
   if (!fetches(entry)) return { articleLoading: false };

@@ -91,6 +91,7 @@ export function InfiniteArticleList({
 
   return (
     <FlatList
+      testID="article-feed"
       data={articles}
       keyExtractor={(item, index) => `${index}-${item.uuid || item.advisorNoteUuid || ''}`}
       renderItem={renderItem}
