@@ -75,6 +75,38 @@ test.describe('reading articles', () => {
     await expect(feed).toBeVisible();
   });
 
+  test('while the next article loads, its card keeps its height, dimmed, with a spinner', async ({
+    page,
+  }) => {
+    // The next article's detail answers only after a while.
+    let release = () => undefined as void;
+    const held = new Promise<void>((ok) => (release = ok));
+    await page.route('**/premium-graphql-proxy/graphql**', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string; variables?: object };
+      const uuid = (body?.variables as { uuid?: string } | undefined)?.uuid;
+      if (body?.operationName === 'ARTICLE_DETAIL_QUERY' && uuid?.endsWith('4e04')) await held;
+      await route.continue();
+    });
+    await openFeed(page);
+    await articleLink(page, 'Brightwater Energy Raises Its Dividend Again').click();
+    const card = page.getByTestId('swipeable-article-screen').getByTestId('article-card');
+    const content = card.locator(':scope > *').first();
+    await expect.poll(() => content.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+    const height = (await card.boundingBox())!.height;
+
+    await page.getByRole('button', { name: 'Go to next article' }).click();
+    await expect(card.getByLabel('Loading the article')).toBeVisible();
+    await expect.poll(() => content.evaluate((e) => getComputedStyle(e).opacity)).toBe('0.3');
+    expect((await card.boundingBox())!.height).toBeGreaterThanOrEqual(height);
+    await expect(page.getByTestId('next-article-preview')).toHaveCount(0);
+
+    release();
+    await expect(
+      card.getByRole('heading', { name: 'Zelk 24: The Week in Markets', exact: true }),
+    ).toBeVisible();
+    await expect.poll(() => content.evaluate((e) => getComputedStyle(e).opacity)).toBe('1');
+  });
+
   test('an advisor note opens by its id, and one without text is not left dimmed', async ({
     page,
   }) => {
@@ -136,6 +168,17 @@ test.describe('reading articles', () => {
     await expect(
       page.getByTestId('article-screen').getByText('Apologies, we encountered a problem.'),
     ).toBeVisible();
+  });
+
+  test('a page of the website opens in a frame of its own on the article screen', async ({
+    page,
+  }) => {
+    await openFeed(page);
+    await page.getByRole('button', { name: 'Open a website page' }).click();
+    const frame = page.getByTestId('article-screen').frameLocator('iframe[title="Web page"]');
+    await expect(frame.getByText('Demo video demo-page')).toBeVisible();
+    // The app's own address stays: nothing of the page went into it.
+    expect(new URL(page.url()).pathname).toBe('/');
   });
 
   test('a pull past the end of an article moves on to the next one, past its top back', async ({
