@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 
+import { OstrelError } from '@/core/logging';
 import { useZelkProducts } from '@/core/products';
 import { useQuotesContext } from '@/markets';
 
@@ -19,9 +20,12 @@ export interface ArticleScreenContent {
 }
 
 /** What the screen was opened without: none of the ids it loads by, nor a web address. */
-export class MissingArticleParamsError extends Error {
+export class MissingArticleParamsError extends OstrelError {
   constructor() {
-    super('The article screen was opened without a uuid, an advisor note uuid or a web address');
+    super(
+      'The article screen has nothing to show',
+      'opened without a uuid, an advisor note uuid or a web address',
+    );
     this.name = 'MissingArticleParamsError';
   }
 }
@@ -53,6 +57,10 @@ export function useArticleScreenContent(params: ArticleScreenParams): ArticleScr
   // A later change of the parameters loads nothing again.
   const [opened] = useState(params);
   const [content, setContent] = useState(() => startingContent(opened));
+
+  useEffect(() => {
+    if (content.error instanceof MissingArticleParamsError) console.warn(content.error.message);
+  }, [content.error]);
 
   const { uuid, advisorNoteUuid } = opened;
   const given = Boolean(opened.articleDetail && (uuid || advisorNoteUuid));
