@@ -64,18 +64,21 @@ test.describe('article body', () => {
   test('a premium coverage link opens that article on the article screen', async ({ page }) => {
     const frame = await openArticleBody(page);
     await frame.getByRole('link', { name: "Brightwater's dividend, a closer look" }).click();
-    const screen = page.getByTestId('article-screen');
-    await expect(screen).toBeVisible();
-    await expect(screen).toContainText('ArticleScreen');
-    await expect(screen).toContainText('Article 5b0f3c2e-1a7d-4e8b-9c61-0a1b2c3d4e09');
+    await expect(
+      page
+        .getByTestId('article-screen')
+        .getByRole('heading', { name: "Brightwater's Dividend, a Closer Look" }),
+    ).toBeVisible();
   });
 
   test('a free article link opens that article on the article screen', async ({ page }) => {
     const frame = await openArticleBody(page);
     await frame.getByRole('link', { name: 'What a dividend cut means' }).click();
-    await expect(page.getByTestId('article-screen')).toContainText(
-      'Article 5b0f3c2e-1a7d-4e8b-9c61-0a1b2c3d4e10',
-    );
+    await expect(
+      page
+        .getByTestId('article-screen')
+        .getByRole('heading', { name: 'What a Dividend Cut Means' }),
+    ).toBeVisible();
   });
 
   test('an outside link asks "Leaving the App" first and opens only on "Continue"', async ({

@@ -6,8 +6,6 @@ export interface SwipeableArticleScreenParams {
   articles: ArticleItem[];
   /** Position of the article shown first; 0 when absent. */
   initialIndex?: number;
+  /** The title that the pager's header shows. */
   headerTitle?: string;
-  /** Set by the pager itself, each absent at its end of the list. */
-  onNavigateUp?: () => void;
-  onNavigateDown?: () => void;
 }

@@ -50,3 +50,11 @@ export { useOpenArticle, type OpenArticleOptions } from './useOpenArticle';
 // Route slots.
 export { ArticleScreen } from './ArticleScreen';
 export { SwipeableArticleScreen } from './SwipeableArticleScreen';
+
+// Article lists and the reader.
+export { ArticleList, ArticleListing, InfiniteArticleList } from './lists';
+export type { ArticleListingProps, ArticleListProps, InfiniteArticleListProps } from './lists';
+export { ArticleHeader, type ArticleHeaderProps } from './ArticleHeader';
+export { ArticleHeaderBar } from './ArticleHeaderBar';
+export { ArticleView, type ArticleViewProps } from './ArticleView';
+export { StocksMentioned, type StocksMentionedProps } from './StocksMentioned';

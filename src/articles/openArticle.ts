@@ -7,6 +7,7 @@ import { getArticlePaths, openExternalLink } from '@/core/analytics';
 import { toHttpUrl, ZELK_SITE_DOMAIN } from '@/core/config';
 import {
   ARTICLE_SCREEN_ROUTE,
+  MORE_SCREEN_ROUTE,
   MORE_TAB_ROUTE,
   SWIPEABLE_ARTICLE_SCREEN_ROUTE,
   ZELK24_SCREEN_ROUTE,
@@ -26,6 +27,11 @@ export interface OpenArticleContext {
   /** Open the pager over the list (default) or the single article screen. */
   swipeableArticleScreen?: boolean;
   headerTitle?: string;
+  /**
+   * Open the live show above the More tab's list (the paged feed does): the More screen first,
+   * then the live show on top of it.
+   */
+  liveShowAboveMoreList?: boolean;
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
   client: ApolloClient;
 }
@@ -79,7 +85,12 @@ export async function openArticle(
   const path = entry.path ?? '';
   if (path.toLowerCase().includes(LIVE_SHOW_PATH)) {
     console.debug(`Redirecting to zelk24 for path: ${path}`);
-    navigation.navigate(MORE_TAB_ROUTE, { screen: ZELK24_SCREEN_ROUTE });
+    if (context.liveShowAboveMoreList) {
+      navigation.navigate(MORE_TAB_ROUTE, { screen: MORE_SCREEN_ROUTE });
+      navigation.navigate(MORE_TAB_ROUTE, { screen: ZELK24_SCREEN_ROUTE, params: {} });
+    } else {
+      navigation.navigate(MORE_TAB_ROUTE, { screen: ZELK24_SCREEN_ROUTE });
+    }
     return undefined;
   }
 

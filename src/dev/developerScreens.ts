@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ArticleBodyTryOutScreen } from './ArticleBodyTryOutScreen';
+import { ArticleFeedTryOutScreen } from './ArticleFeedTryOutScreen';
 import { SearchAndLiveShowScreen } from './SearchAndLiveShowScreen';
 import { PodcastsTryOutScreen } from './PodcastsTryOutScreen';
 import { WatchListScreen } from './WatchListScreen';
@@ -29,6 +30,11 @@ export const developerScreens: DeveloperScreen[] = [
     routeName: 'ArticleBodyTryOut',
     title: 'Article body',
     component: ArticleBodyTryOutScreen,
+  },
+  {
+    routeName: 'ArticleFeedTryOut',
+    title: 'Article feed and reader',
+    component: ArticleFeedTryOutScreen,
   },
   {
     routeName: 'DevSearchAndLiveShow',

@@ -1,6 +1,9 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -13,7 +16,7 @@ import { Button, TextInter } from '@/ui/components';
 
 import { DeveloperSheetCheck } from './DeveloperSheetCheck';
 import { ShellPreview } from './ShellPreview';
-import { shellScreens } from './shellScreens';
+import { shellScreens, type ShellScreen } from './shellScreens';
 import { TestScreen } from './TestScreen';
 
 const isRecord = (props?: NotificationRedirectProps): props is NotificationRedirectProps =>
@@ -31,6 +34,20 @@ interface RootNavigatorProps {
 // For now a two-screen stack, so a sheet can be checked against a change of route.
 const ShellStack = createNativeStackNavigator();
 
+/** A header for a screen with a label or a header component: the component, else the title. */
+function headerOptions({ label, headerComponent: HeaderComponent }: ShellScreen) {
+  if (!label && !HeaderComponent) return undefined;
+  return ({ route }: { route: { params?: object } }): NativeStackNavigationOptions => {
+    const headerTitle = (route.params as { headerTitle?: unknown } | undefined)?.headerTitle;
+    return {
+      headerShown: true,
+      headerTitleAlign: 'center',
+      title: typeof headerTitle === 'string' && headerTitle ? headerTitle : label,
+      ...(HeaderComponent ? { headerTitle: () => <HeaderComponent /> } : {}),
+    };
+  };
+}
+
 export function RootNavigator(props: RootNavigatorProps) {
   return (
     <ShellStack.Navigator screenOptions={{ headerShown: false }}>
@@ -39,7 +56,12 @@ export function RootNavigator(props: RootNavigatorProps) {
       </ShellStack.Screen>
       <ShellStack.Screen name={IN_DEV_TEST_SCREEN_ROUTE} component={TestScreen} />
       {shellScreens.map((screen) => (
-        <ShellStack.Screen key={screen.name} name={screen.name} component={screen.component} />
+        <ShellStack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component}
+          options={headerOptions(screen)}
+        />
       ))}
       <ShellStack.Screen name={DEVELOPER_AREA_ROUTE} component={DeveloperAreaScreen} />
       {developerScreens.map((screen) => (

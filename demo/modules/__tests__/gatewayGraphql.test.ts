@@ -100,4 +100,25 @@ describe('the demo gateway GraphQL service', () => {
       210002: ['My Watchlist'],
     });
   });
+
+  // The paged feed asks for 15 at a time until an empty page: three pages overall, of one
+  // service and of one stock.
+  it.each([
+    ['every service', 'myStocks: false', [15, 15, 15, 0]],
+    ['one service', 'myStocks: false, productIds: [1069]', [15, 15, 1, 0]],
+    ['one stock', 'myStocks: false, instrumentIds: [202686]', [15, 15, 2, 0]],
+  ])('pages the headline feed of %s by limit and offset', async (_case, filter, sizes) => {
+    const auth = { authorization: 'Bearer token-of-level-1' };
+    const pages = await Promise.all(
+      [0, 15, 30, 45].map(async (offset) => {
+        const { body } = await post(
+          `{ contents(${filter}, limit: 15, offset: ${offset}) { uuid } }`,
+          auth,
+        );
+        return (body.data.contents as { uuid: string }[]).map((c) => c.uuid);
+      }),
+    );
+    expect(pages.map((page) => page.length)).toEqual(sizes);
+    expect(new Set(pages.flat()).size).toBe(sizes.reduce((a, b) => a + b));
+  });
 });

@@ -320,10 +320,15 @@ describe('the page around the article', () => {
     height = 420;
     page.resize();
     page.resize();
+    page.document.body.style.margin = '8px 0 20.5px';
+    page.resize();
     page.window.dispatchEvent(new page.window.Event('scroll'));
+    // The body's margins (8 px above and below by default) belong to the page's height: without
+    // them its last lines are cut off.
     expect(page.posted).toEqual([
-      'setWebviewHeight|300',
-      'setWebviewHeight|420',
+      'setWebviewHeight|316',
+      'setWebviewHeight|436',
+      'setWebviewHeight|449',
       'scrollPosition|0',
     ]);
   });

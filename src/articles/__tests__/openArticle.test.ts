@@ -97,13 +97,26 @@ describe('openArticle', () => {
     });
   });
 
-  it('opens the live show for a live-show path, even when the entry has a uuid', async () => {
-    const path = `https://www.${ZELK_SITE_DOMAIN}/Premium/News-And-Analysis/Zelk24/today/`;
-    const { navigation, run } = context([{ ...article('u1'), path }]);
-    await run(0);
-    expect(navigation.navigate).toHaveBeenCalledWith('MoreTab', { screen: 'Zelk24Screen' });
-    expect(navigation.dispatch).not.toHaveBeenCalled();
-  });
+  it.each<[string, Partial<OpenArticleContext>, unknown[][]]>([
+    ['a list', {}, [['MoreTab', { screen: 'Zelk24Screen' }]]],
+    [
+      'the paged feed, above the More list',
+      { liveShowAboveMoreList: true },
+      [
+        ['MoreTab', { screen: 'MoreScreen' }],
+        ['MoreTab', { screen: 'Zelk24Screen', params: {} }],
+      ],
+    ],
+  ])(
+    'opens the live show from %s for a live-show path, even when the entry has a uuid',
+    async (_case, options, navigations) => {
+      const path = `https://www.${ZELK_SITE_DOMAIN}/Premium/News-And-Analysis/Zelk24/today/`;
+      const { navigation, run } = context([{ ...article('u1'), path }], options);
+      await run(0);
+      expect(navigation.navigate.mock.calls).toEqual(navigations);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+    },
+  );
 
   it('looks up an entry with only a path, opens the pager on it, and hands it back', async () => {
     const list = [
