@@ -12,8 +12,10 @@ import { DEVELOPER_AREA_ROUTE, DeveloperAreaScreen, developerScreens } from '@/d
 import { Button, TextInter } from '@/ui/components';
 
 import { DeveloperSheetCheck } from './DeveloperSheetCheck';
+import type { NavigatorScreens } from './NavigatorScreen';
 import { ShellPreview } from './ShellPreview';
 import { shellScreens } from './shellScreens';
+import { stackScreenOptions } from './stackScreenOptions';
 import { TestScreen } from './TestScreen';
 
 const isRecord = (props?: NotificationRedirectProps): props is NotificationRedirectProps =>
@@ -31,15 +33,40 @@ interface RootNavigatorProps {
 // For now a two-screen stack, so a sheet can be checked against a change of route.
 const ShellStack = createNativeStackNavigator();
 
+const SHELL_ROOT_ROUTE = 'SignedInShell';
+
+// The shell and its route screens draw the stack header; the developer screens draw their own.
+const shellNavigatorScreens: NavigatorScreens = Object.fromEntries([
+  [
+    SHELL_ROOT_ROUTE,
+    { routeName: SHELL_ROOT_ROUTE, label: 'The Brask Zelk', screenComponent: SignedInShell },
+  ],
+  ...shellScreens.map((screen) => [
+    screen.name,
+    {
+      routeName: screen.name,
+      label: screen.label,
+      screenComponent: screen.component,
+      headerComponent: screen.headerComponent,
+    },
+  ]),
+]);
+const shellScreenOptions = stackScreenOptions(shellNavigatorScreens, SHELL_ROOT_ROUTE);
+
 export function RootNavigator(props: RootNavigatorProps) {
   return (
     <ShellStack.Navigator screenOptions={{ headerShown: false }}>
-      <ShellStack.Screen name="SignedInShell">
+      <ShellStack.Screen name={SHELL_ROOT_ROUTE} options={shellScreenOptions}>
         {() => <SignedInShell {...props} />}
       </ShellStack.Screen>
       <ShellStack.Screen name={IN_DEV_TEST_SCREEN_ROUTE} component={TestScreen} />
       {shellScreens.map((screen) => (
-        <ShellStack.Screen key={screen.name} name={screen.name} component={screen.component} />
+        <ShellStack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component}
+          options={shellScreenOptions}
+        />
       ))}
       <ShellStack.Screen name={DEVELOPER_AREA_ROUTE} component={DeveloperAreaScreen} />
       {developerScreens.map((screen) => (

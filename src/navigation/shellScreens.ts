@@ -3,20 +3,39 @@ import type { ComponentType } from 'react';
 import { ArticleScreen, SwipeableArticleScreen } from '@/articles';
 import {
   ARTICLE_SCREEN_ROUTE,
+  CATCH_ME_UP_SCREEN_ROUTE,
   COMPANY_SCREEN_ROUTE,
+  PODCASTS_SCREEN_ROUTE,
+  SEARCH_SCREEN_ROUTE,
   SWIPEABLE_ARTICLE_SCREEN_ROUTE,
+  ZELK24_SCREEN_ROUTE,
 } from '@/core/constants';
 import { CompanyScreen } from '@/research';
+
+import { RouteSlotScreen } from './RouteSlotScreen';
 
 export interface ShellScreen {
   /** The route name the screen is reached by. */
   name: string;
   component: ComponentType<any>;
+  /** The default header title. */
+  label: string;
+  /** Drawn as the header's centre in place of a title. */
+  headerComponent?: ComponentType;
 }
 
 /** Screens of the signed-in stack beside its first screen, registered in this order. */
 export const shellScreens: ShellScreen[] = [
-  { name: ARTICLE_SCREEN_ROUTE, component: ArticleScreen },
-  { name: SWIPEABLE_ARTICLE_SCREEN_ROUTE, component: SwipeableArticleScreen },
-  { name: COMPANY_SCREEN_ROUTE, component: CompanyScreen },
+  { name: ARTICLE_SCREEN_ROUTE, component: ArticleScreen, label: 'News & Coverage' },
+  {
+    name: SWIPEABLE_ARTICLE_SCREEN_ROUTE,
+    component: SwipeableArticleScreen,
+    label: 'News & Coverage',
+  },
+  { name: COMPANY_SCREEN_ROUTE, component: CompanyScreen, label: 'Company Overview' },
+  // Where the header's buttons lead.
+  { name: SEARCH_SCREEN_ROUTE, component: RouteSlotScreen, label: 'Search' },
+  { name: PODCASTS_SCREEN_ROUTE, component: RouteSlotScreen, label: 'Podcasts' },
+  { name: ZELK24_SCREEN_ROUTE, component: RouteSlotScreen, label: 'ZELK 24' },
+  { name: CATCH_ME_UP_SCREEN_ROUTE, component: RouteSlotScreen, label: 'Catch Me Up' },
 ];
