@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import { DEMO_HOST, DEMO_HTTP_PORT, DEMO_ORIGIN } from '../src/core/config/demoEnvironment.ts';
+import { analyticsServiceModule } from './modules/analyticsService.ts';
 import type { DemoContext, DemoModule } from './modules/DemoModule.ts';
 import { gatewayGraphqlModule } from './modules/gatewayGraphql.ts';
 import { sendJson } from './modules/http.ts';
@@ -50,6 +51,7 @@ export async function startDemoStack(options: DemoOptions = {}): Promise<DemoSta
     quotes.control.module,
     gatewayGraphqlModule({ verifyAccessToken: identity.verifyAccessToken }),
     videoPlayerModule(),
+    analyticsServiceModule(),
     podcastHost.host,
     podcastHost.control,
     webAppModule(options.distDir ?? join(ROOT, 'dist')),
