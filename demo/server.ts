@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import { DEMO_HOST, DEMO_HTTP_PORT, DEMO_ORIGIN } from '../src/core/config/demoEnvironment.ts';
+import { advisorNotesModules } from './modules/advisorNotes.ts';
 import { analyticsServiceModule } from './modules/analyticsService.ts';
 import type { DemoContext, DemoModule } from './modules/DemoModule.ts';
 import { gatewayGraphqlModule } from './modules/gatewayGraphql.ts';
@@ -49,6 +50,7 @@ export async function startDemoStack(options: DemoOptions = {}): Promise<DemoSta
     alertsFaultModule(alertsFault),
     quotes,
     quotes.control.module,
+    ...advisorNotesModules({ verifyAccessToken: identity.verifyAccessToken }),
     gatewayGraphqlModule({ verifyAccessToken: identity.verifyAccessToken }),
     videoPlayerModule(),
     analyticsServiceModule(),

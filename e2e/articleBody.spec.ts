@@ -160,6 +160,6 @@ test.describe('article body', () => {
   test('a ticker tap opens the company screen titled with the fresh quote', async ({ page }) => {
     const frame = await openArticleBody(page);
     await frame.getByRole('link', { name: 'Aldercrest Systems (ALDR)' }).click();
-    await expect(page.getByText('NASDAQ: ALDR')).toBeVisible();
+    await expect(page.getByTestId('company-screen').getByText('NASDAQ: ALDR')).toBeVisible();
   });
 });

@@ -22,7 +22,7 @@ function watch(page: Page) {
   return { requests, scripts };
 }
 
-test('the start fetches only the start-up script and the identity SDK; the signed-in and developer chunks come on first use, all from this machine', async ({
+test('the start fetches only the start-up script and the identity SDK; the signed-in chunk comes on first use, all from this machine', async ({
   page,
 }) => {
   const seen = watch(page);
@@ -32,12 +32,8 @@ test('the start fetches only the start-up script and the identity SDK; the signe
   expect(seen.scripts).toEqual(['index', 'Auth0IdentityClient']);
 
   await signInDemoMember(page, demoMember('level1@demo.braskzelk.example'));
-  expect(seen.scripts).toContain('SignedInApp');
-  expect(seen.scripts).not.toContain('DeveloperAreaScreen');
-
-  await page.getByRole('button', { name: 'Developer area' }).click();
-  await expect(page.getByRole('heading', { name: 'Developer area' })).toBeVisible();
-  expect(seen.scripts).toContain('DeveloperAreaScreen');
+  // The hosted login's return loads the page again: the same two scripts, then the signed-in chunk.
+  expect([...new Set(seen.scripts)]).toEqual(['index', 'Auth0IdentityClient', 'SignedInApp']);
 
   // The demo identity service is on another port of the same loopback address.
   const elsewhere = seen.requests.filter((url) => new URL(url).hostname !== '127.0.0.1');

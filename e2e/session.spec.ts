@@ -6,7 +6,9 @@ import { expect, test } from './fixtures';
 import { demoMember, signInDemoMember } from './signInDemoMember';
 
 const LEVEL_3 = demoMember('level3@demo.braskzelk.example');
-const LEVEL_3_FEATURES = 'ZelkLive,TopStories,Q5Y,AdvisorNotes,CVPodcast,VENTRELPodcast,Zelk24';
+// The demo's remote level map: the built-in words, and Zelk24 and AISummaries for the paying levels.
+const LEVEL_3_FEATURES =
+  'ZelkLive,TopStories,Q5Y,AdvisorNotes,CVPodcast,VENTRELPodcast,Zelk24,AISummaries';
 
 /** Every value the page keeps in browser storage and cookies. */
 const storedTexts = (page: Page) =>
@@ -19,7 +21,7 @@ const storedTexts = (page: Page) =>
 test('a member signs in on the identity page, stays signed in over a reload and signs out', async ({
   page,
 }) => {
-  // Gates pass with the seeded "/appConfig/": the login screen shows.
+  // Gates pass with the seeded "/appConfig/", which holds only a level map: the login screen shows.
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 30_000 });
 
@@ -62,7 +64,7 @@ const WITHOUT_NEWER_LEVEL = [
   [
     'only the older level claim',
     'legacy@demo.braskzelk.example',
-    'ZelkLive,TopStories,Q5Y,CVPodcast,VENTRELPodcast,Zelk24',
+    'ZelkLive,TopStories,Q5Y,CVPodcast,VENTRELPodcast,Zelk24,AISummaries',
   ],
   ['neither level claim', 'nolevel@demo.braskzelk.example', ''],
 ] as const;

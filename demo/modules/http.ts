@@ -26,6 +26,8 @@ export function allowCors(req: IncomingMessage, res: ServerResponse): boolean {
       req.headers['access-control-request-headers'] ?? '*',
     );
     res.setHeader('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    // Conditional writes of the database stand-in read it.
+    res.setHeader('access-control-expose-headers', 'ETag');
   }
   if (req.method === 'OPTIONS') {
     res.writeHead(204);

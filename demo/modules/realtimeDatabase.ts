@@ -1,4 +1,4 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
@@ -6,8 +6,10 @@ import { join } from 'node:path';
 import { isEqual } from 'es-toolkit';
 
 import { isPrefix, pathSegments } from '../../src/core/database/databasePath.ts';
-import { MemoryStore, type StoreWrite } from '../../src/core/database/MemoryStore.ts';
-import { toStored, type StoredNode } from '../../src/core/database/storedValue.ts';
+import { MemoryStore, runQuery, type StoreWrite } from '../../src/core/database/MemoryStore.ts';
+import type { DatabaseQuery } from '../../src/core/database/realtimeDatabase.types.ts';
+import { parseQueryParams } from '../../src/core/database/restQueryParams.ts';
+import { toStored, toValue, type StoredNode } from '../../src/core/database/storedValue.ts';
 import type { DemoModule } from './DemoModule.ts';
 import { allowCors, readBody, sendJson } from './http.ts';
 
@@ -37,6 +39,23 @@ const MEMBER_NODES = new Set([
   'userPodcasts',
 ]);
 const KEEP_ALIVE_MS = 30_000;
+/** The rules' ".indexOn": the child fields by which a member node's children may be queried. */
+const INDEXES: Record<string, string[]> = { userArticleActions: ['actionTimestamp'] };
+
+function indexError(parts: string[], orderBy: string): string | undefined {
+  if (parts.length === 2 && INDEXES[parts[0]]?.includes(orderBy)) return undefined;
+  return `Index not defined, add ".indexOn": "${orderBy}", for path "/${parts.join('/')}", to the rules`;
+}
+
+/** The query's children as the REST protocol answers them: a record (whose order means nothing). */
+const queried = (node: StoredNode | null, query: DatabaseQuery) =>
+  Object.fromEntries(runQuery(node, query).map(({ key, value }) => [key, value]));
+
+/** The version tag of a node's value, for conditional writes. */
+const etagOf = (node: StoredNode | null) =>
+  createHash('sha256')
+    .update(JSON.stringify(toValue(node)))
+    .digest('base64url');
 
 function canRead(parts: string[], caller: Caller): boolean {
   if (caller.admin) return true;
@@ -74,7 +93,9 @@ function streamEvent(at: string[], write: StoreWrite, store: MemoryStore) {
 interface Stream {
   parts: string[];
   res: ServerResponse;
-  last: StoredNode | null;
+  /** A query stream sends its whole result again on every change of it. */
+  query?: DatabaseQuery;
+  last: unknown;
 }
 
 const send = (res: ServerResponse, event: string, data: unknown) =>
@@ -83,6 +104,8 @@ const send = (res: ServerResponse, event: string, data: unknown) =>
 /**
  * The realtime database stand-in: the app's memory store on Firebase's REST paths
  * ("/rtdb/appConfig.json"): GET, PUT, PATCH, POST, DELETE and event streams of "put" and "patch",
+ * child-ordered queries on indexed fields (`orderBy`, `startAt`, `endAt`, `equalTo`, limits) and
+ * conditional writes (`X-Firebase-ETag: true` on GET, `if-match` on PUT, 412 on a mismatch),
  * saved in the demo's data folder. Anonymous users sign in at "/rtdb/.auth/anonymous" and send
  * their id token as `?auth=`; a member's nodes also need that member's bearer access token.
  */
@@ -121,24 +144,37 @@ export function realtimeDatabaseModule(
     return uid ? { admin: false, uid, accountId } : undefined;
   }
 
+  const current = (parts: string[], query?: DatabaseQuery) => {
+    const node = store.getStored(`/${parts.join('/')}`);
+    return query ? queried(node, query) : node;
+  };
+
   store.onWrite((write) => {
     save();
     for (const stream of streams) {
-      const now = store.getStored(`/${stream.parts.join('/')}`);
+      const now = current(stream.parts, stream.query);
       if (isEqual(now, stream.last)) continue;
       stream.last = now;
-      const { event, data } = streamEvent(stream.parts, write, store);
-      send(stream.res, event, data);
+      if (stream.query) send(stream.res, 'put', { path: '/', data: now });
+      else {
+        const { event, data } = streamEvent(stream.parts, write, store);
+        send(stream.res, event, data);
+      }
     }
   });
 
-  function listen(req: IncomingMessage, res: ServerResponse, parts: string[]) {
+  function listen(
+    req: IncomingMessage,
+    res: ServerResponse,
+    parts: string[],
+    query: DatabaseQuery | undefined,
+  ) {
     res.writeHead(200, {
       'content-type': 'text/event-stream',
       'cache-control': 'no-cache',
       connection: 'keep-alive',
     });
-    const stream: Stream = { parts, res, last: store.getStored(`/${parts.join('/')}`) };
+    const stream: Stream = { parts, res, query, last: current(parts, query) };
     send(res, 'put', { path: '/', data: stream.last });
     streams.add(stream);
     req.on('close', () => streams.delete(stream));
@@ -186,7 +222,18 @@ export function realtimeDatabaseModule(
       }
       const value = req.method === 'DELETE' ? null : body;
       if (!canWrite(parts, toStored(value), caller)) return refuse();
+      // A conditional write: only over the value the writer read (its ETag), else 412 with the
+      // newer value and its ETag, for the writer to try again.
+      const ifMatch = req.headers['if-match'];
+      if (typeof ifMatch === 'string') {
+        const now = store.getStored(path);
+        if (ifMatch !== etagOf(now)) {
+          res.setHeader('ETag', etagOf(now));
+          return sendJson(res, 412, toValue(now));
+        }
+      }
       store.set(path, value);
+      if (typeof ifMatch === 'string') res.setHeader('ETag', etagOf(store.getStored(path)));
       return sendJson(res, 200, value);
     } catch (error) {
       // The store refuses what the real service refuses (undefined, bad keys, overlapping paths).
@@ -235,7 +282,19 @@ export function realtimeDatabaseModule(
       if (!caller) return sendJson(res, 401, { error: 'Auth token is invalid' });
       if (req.method === 'GET') {
         if (!canRead(parts, caller)) return sendJson(res, 401, { error: 'Permission denied' });
-        if (req.headers.accept?.includes('text/event-stream')) return listen(req, res, parts);
+        const parsed = parseQueryParams(url.searchParams);
+        if (parsed.error !== undefined) return sendJson(res, 400, { error: parsed.error });
+        const { query } = parsed;
+        const unindexed = query && indexError(parts, query.orderByChild);
+        if (unindexed) return sendJson(res, 400, { error: unindexed });
+        if (req.headers.accept?.includes('text/event-stream')) {
+          return listen(req, res, parts, query);
+        }
+        if (query)
+          return sendJson(res, 200, queried(store.getStored(`/${parts.join('/')}`), query));
+        if (req.headers['x-firebase-etag'] === 'true') {
+          res.setHeader('ETag', etagOf(store.getStored(`/${parts.join('/')}`)));
+        }
         return sendJson(res, 200, store.get(`/${parts.join('/')}`));
       }
       if (['PUT', 'PATCH', 'POST', 'DELETE'].includes(req.method ?? '')) {

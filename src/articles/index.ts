@@ -1,4 +1,24 @@
-export { ReadingListContextProvider } from './ReadingListContextProvider';
+export {
+  ReadingListContext,
+  ReadingListContextProvider,
+  useReadingListContext,
+} from './ReadingListContextProvider';
+export { Bookmark, type BookmarkProps } from './Bookmark';
+
+// Article actions and bookmarks, advisor notes.
+export type { ArticleAction } from './ArticleAction';
+export { toPublishAtTimestamp } from './ArticleAction';
+export { ArticleActionService, type DatabaseNodeRef } from './ArticleActionService';
+export type { AdvisorNote, AdvisorNotesReply } from './AdvisorNote';
+export {
+  getAdvisorNoteByUuid,
+  getAdvisorNotes,
+  type AdvisorNotesParams,
+} from './advisorNotesClient';
+export {
+  convertAdvisorNoteToArticleDetail,
+  convertAdvisorNotesToArticles,
+} from './convertAdvisorNoteToArticleDetail';
 
 // Records and route parameters.
 export type { ArticleDetail, FetchedArticleDetail } from './ArticleDetail';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { ArticleBody, buildFullArticleDetailWithHtml } from '@/articles';
+import { ArticleBody, Bookmark, buildFullArticleDetailWithHtml } from '@/articles';
 import { ARTICLE_DETAIL_QUERY } from '@/core/protocol/graphql';
 import { ArticleFontSize, useAppearance, useTw, type ColorSchemeOption } from '@/ui/appearance';
 import { Button, TextInter } from '@/ui/components';
@@ -30,7 +30,12 @@ export function ArticleBodyTryOutScreen() {
 
   return (
     <ScrollView contentContainerStyle={tw`gap-3 p-4`} testID="article-body-try-out">
-      <TextInter accessibilityRole="header">{detail?.headline ?? 'Article body'}</TextInter>
+      <View style={tw`flex-row items-center justify-between gap-2`}>
+        <TextInter accessibilityRole="header" style={tw`flex-1`}>
+          {detail?.headline ?? 'Article body'}
+        </TextInter>
+        {detail?.uuid ? <Bookmark uuid={detail.uuid} publishAt={detail.publishAt} /> : null}
+      </View>
       <View style={tw`flex-row flex-wrap gap-2`}>
         {FONT_SIZES.map((size) => (
           <Button

@@ -7,6 +7,8 @@ import { WatchListScreen } from './WatchListScreen';
 import { AlertsAndServicesScreen } from './AlertsAndServicesScreen';
 import { KitGalleryScreen } from './KitGalleryScreen';
 
+import { ReadingListTryOutScreen } from './ReadingListTryOutScreen';
+
 export const DEVELOPER_AREA_ROUTE = 'DeveloperArea';
 
 export interface DeveloperScreen {
@@ -52,5 +54,10 @@ export const developerScreens: DeveloperScreen[] = [
     routeName: 'KitGallery',
     title: 'Kit gallery',
     component: KitGalleryScreen,
+  },
+  {
+    routeName: 'ReadingListTryOut',
+    title: 'Reading list',
+    component: ReadingListTryOutScreen,
   },
 ];

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { createDemoRealtimeDatabase } from '../../../src/core/database/createDemoRealtimeDatabase';
 import type { RealtimeDatabase } from '../../../src/core/database/realtimeDatabase.types';
+import { queryParams } from '../../../src/core/database/restQueryParams';
 import { nodeFetch } from '../__fixtures__/nodeFetch';
 import { realtimeDatabaseModule, type RealtimeDatabaseModule } from '../realtimeDatabase';
 
@@ -105,6 +106,124 @@ describe('demo realtime database over REST', () => {
     expect(ordered.map((c) => c.key)).toEqual([b.key, a.key]);
     await database.update(log, { [a.key]: null, [`${b.key}/actionTimestamp`]: 150 });
     expect(await database.get(log)).toEqual({ [b.key]: { actionTimestamp: 150 } });
+  });
+
+  describe('queries on the action log, filtered by the server', () => {
+    const log = '/userArticleActions/A';
+    const seedLog = async (database: RealtimeDatabase) =>
+      database.update(log, {
+        k1: { actionTimestamp: 100, articleUuid: 'u1' },
+        k2: { actionTimestamp: 200, articleUuid: 'u2' },
+        k3: { actionTimestamp: 300, articleUuid: 'u3' },
+      });
+
+    it.each([
+      ['starting at a time (inclusive)', { startAt: 200 }, ['k2', 'k3']],
+      ['equal to a time', { equalTo: 200 }, ['k2']],
+      ['the last one', { limitToLast: 1 }, ['k3']],
+    ])('answers %s with the matching children only', async (_name, filter, keys) => {
+      const { database } = await signedIn('token-of-A');
+      await seedLog(database);
+      const query = { orderByChild: 'actionTimestamp', ...filter };
+      expect((await database.query(log, query)).map((c) => c.key)).toEqual(keys);
+      // What went over the wire holds the matching children, not the whole log.
+      const params = new URLSearchParams(queryParams(query));
+      params.set('auth', module.adminSecret());
+      const raw = await nodeFetch(`${base}userArticleActions/A.json?${params}`);
+      expect(Object.keys((await raw.json()) as object).sort()).toEqual(keys);
+    });
+
+    it('refuses a query on a field without an index, and one without orderBy', async () => {
+      const { database } = await signedIn('token-of-A');
+      await expect(database.query(log, { orderByChild: 'articleUuid' })).rejects.toMatchObject({
+        code: 'database/request-failed',
+      });
+      const raw = await nodeFetch(
+        `${base}userArticleActions/A.json?startAt=1&auth=${module.adminSecret()}`,
+      );
+      expect(raw.status).toBe(400);
+    });
+
+    it('streams a query: only the matching children, again on each change of them', async () => {
+      const { database } = await signedIn('token-of-A');
+      await seedLog(database);
+      const heard: string[][] = [];
+      const done = new Promise<void>((resolve, reject) => {
+        const stop = database.onQuery(
+          log,
+          { orderByChild: 'actionTimestamp', startAt: 250 },
+          (children) => {
+            heard.push(children.map((c) => c.key));
+            if (heard.length === 2) {
+              stop();
+              resolve();
+            }
+          },
+          reject,
+        );
+      });
+      await new Promise((ok) => setTimeout(ok, 50));
+      await database.set(`${log}/k1/articleUuid`, 'changed below the bound');
+      await database.set(`${log}/k4`, { actionTimestamp: 400, articleUuid: 'u4' });
+      await done;
+      expect(heard).toEqual([['k3'], ['k3', 'k4']]);
+    });
+  });
+
+  describe('transactions as conditional writes', () => {
+    const list = '/userBookmarks/A';
+    const append = (uuid: string) => (current: unknown) => [
+      ...((current as string[] | null) ?? []),
+      uuid,
+    ];
+
+    it('keeps both of two overlapping changes, from two devices of the member', async () => {
+      const [one, two] = [await signedIn('token-of-A'), await signedIn('token-of-A')];
+      const results = await Promise.all([
+        one.database.transaction(list, append('u1')),
+        two.database.transaction(list, append('u2')),
+      ]);
+      expect(results.every((r) => r.committed)).toBe(true);
+      expect(((await one.database.get(list)) as string[]).sort()).toEqual(['u1', 'u2']);
+    });
+
+    it('writes nothing when the change gives undefined', async () => {
+      const { database } = await signedIn('token-of-A');
+      await database.set(list, ['u1']);
+      expect(await database.transaction(list, () => undefined)).toEqual({
+        committed: false,
+        value: ['u1'],
+      });
+      expect(await database.get(list)).toEqual(['u1']);
+    });
+
+    it('answers a write over a stale ETag with 412, the newer value and its ETag', async () => {
+      const admin = `${base}userBookmarks/A.json?auth=${module.adminSecret()}`;
+      const read = await nodeFetch(admin, { headers: { 'X-Firebase-ETag': 'true' } });
+      const etag = read.headers.get('ETag') ?? '';
+      expect(etag).not.toBe('');
+      await nodeFetch(admin, { method: 'PUT', body: JSON.stringify(['meanwhile']) });
+      const stale = await nodeFetch(admin, {
+        method: 'PUT',
+        headers: { 'if-match': etag },
+        body: JSON.stringify(['lost']),
+      });
+      expect(stale.status).toBe(412);
+      expect(await stale.json()).toEqual(['meanwhile']);
+      const fresh = await nodeFetch(admin, {
+        method: 'PUT',
+        headers: { 'if-match': stale.headers.get('ETag') ?? '' },
+        body: JSON.stringify(['kept']),
+      });
+      expect(fresh.status).toBe(200);
+    });
+
+    it("refuses a transaction on another member's node", async () => {
+      const { database } = await signedIn('token-of-B');
+      await expect(database.transaction(list, append('u1'))).rejects.toMatchObject({
+        code: 'PERMISSION_DENIED',
+      });
+    });
   });
 
   it.each([

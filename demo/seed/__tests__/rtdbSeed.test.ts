@@ -17,20 +17,22 @@ const builtInMaps = DEFAULT_DYNAMIC_APP_CONFIG.dynamicLevelFeatureMap;
 describe('the demo remote level map', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
-  // No built-in map grants the live show; the demo's grants it to every paying level, and
-  // otherwise the same words as the built-in maps, so the demo shows what members would get.
+  // No built-in map grants the live show or the catch-me-up summaries; the demo's grants both to
+  // every paying level, and otherwise the same words as the built-in maps, so the demo shows what
+  // members would get.
   it.each(
     [0, 1, 2, 3, 4, 5].flatMap((userLevel) =>
       [true, false].map((migrated) => [userLevel, migrated] as const),
     ),
   )(
-    'level %p (newer level claim: %p): the built-in words, plus Zelk24 when paying',
+    'level %p (newer level claim: %p): the built-in words, plus Zelk24 and AISummaries when paying',
     (userLevel, hasMigratedMemberLevel) => {
       const profile = { userLevel, hasMigratedMemberLevel };
       const builtIn = userPermissions(profile, builtInMaps);
       expect(builtIn).not.toContain(Feature.Zelk24);
+      expect(builtIn).not.toContain(Feature.AISummaries);
       expect(userPermissions(profile, demoMaps)).toEqual(
-        userLevel > 0 ? [...builtIn, Feature.Zelk24] : builtIn,
+        userLevel > 0 ? [...builtIn, Feature.Zelk24, Feature.AISummaries] : builtIn,
       );
     },
   );

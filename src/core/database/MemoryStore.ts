@@ -3,7 +3,12 @@ import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { DatabaseError } from './databaseErrorCode';
 import { isPrefix, pathSegments } from './databasePath';
 import { createPushKeyGenerator } from './createPushKeyGenerator';
-import type { DatabaseChild, DatabaseQuery, Unsubscribe } from './realtimeDatabase.types';
+import type {
+  DatabaseChild,
+  DatabaseQuery,
+  TransactionResult,
+  Unsubscribe,
+} from './realtimeDatabase.types';
 import {
   compareKeys,
   compareValues,
@@ -140,6 +145,16 @@ export class MemoryStore {
       path: base,
       values: Object.fromEntries(entries.map((e) => [e.relParts.join('/'), e.stored])),
     });
+  }
+
+  /**
+   * Sets the node to what `update` makes of its current value, in one step; undefined from
+   * `update` leaves it as it is. Nothing can come between the read and the write here.
+   */
+  transaction(path: string, update: (current: unknown) => unknown): TransactionResult {
+    const next = update(this.get(path));
+    if (next !== undefined) this.set(path, next);
+    return { committed: next !== undefined, value: this.get(path) };
   }
 
   /** Adds the value under a new push key and returns the key. */

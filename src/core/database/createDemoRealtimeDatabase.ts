@@ -3,7 +3,8 @@ import { pathSegments } from './databasePath';
 import { MemoryStore } from './MemoryStore';
 import type { DatabaseQuery, RealtimeDatabase, Unsubscribe } from './realtimeDatabase.types';
 import { readEventStream } from './readEventStream';
-import { asDatabaseValue } from './storedValue';
+import { queryParams } from './restQueryParams';
+import { asDatabaseValue, toStored } from './storedValue';
 
 export interface DemoDatabaseOptions {
   /** The demo store's address, ending in "/" (".../rtdb/"). */
@@ -22,6 +23,8 @@ export interface DemoDatabaseOptions {
 
 const USER_KEY = 'demoDatabaseAnonymousUser';
 const MAX_RETRY_MS = 60_000;
+/** As often as the SDK tries a transaction before it gives up. */
+const MAX_TRANSACTION_TRIES = 25;
 
 interface AnonymousUser {
   uid: string;
@@ -47,8 +50,9 @@ const refused = (status: number) => status === 401 || status === 403;
 
 /**
  * The port over the demo store's REST protocol: ".json" paths, GET/PUT/PATCH, event streams of
- * "put" and "patch". Each listener keeps a memory store of its node, so values come out exactly as
- * the memory store (and the real service) hands them out.
+ * "put" and "patch", queries as `orderBy`/`startAt`/`equalTo`/… parameters, and transactions as
+ * ETag-conditional writes. Each listener keeps a memory store of its node, so values come out
+ * exactly as the memory store (and the real service) hands them out.
  */
 export function createDemoRealtimeDatabase(options: DemoDatabaseOptions): RealtimeDatabase {
   const fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
@@ -56,35 +60,69 @@ export function createDemoRealtimeDatabase(options: DemoDatabaseOptions): Realti
   const pushKeys = new MemoryStore();
   let user: AnonymousUser | undefined;
 
-  const url = (path: string) => {
+  const url = (path: string, query?: DatabaseQuery) => {
     const address = `${options.baseUrl}${pathSegments(path).map(encodeURIComponent).join('/')}.json`;
-    return user ? `${address}?auth=${encodeURIComponent(user.idToken)}` : address;
+    const params = new URLSearchParams(query ? queryParams(query) : []);
+    if (user) params.set('auth', user.idToken);
+    const search = params.toString();
+    return search ? `${address}?${search}` : address;
   };
   const headers = async (extra: Record<string, string> = {}) => {
     const token = await options.getAccessToken();
     return token ? { ...extra, authorization: `Bearer ${token}` } : extra;
   };
 
-  async function request(method: string, path: string, body?: unknown): Promise<unknown> {
-    const response = await fetchImpl(url(path), {
+  async function send(
+    method: string,
+    path: string,
+    init: { body?: unknown; headers?: Record<string, string>; query?: DatabaseQuery } = {},
+  ): Promise<Response> {
+    const extra: Record<string, string> =
+      init.body === undefined ? {} : { 'content-type': 'application/json' };
+    return fetchImpl(url(path, init.query), {
       method,
-      headers: await headers(body === undefined ? {} : { 'content-type': 'application/json' }),
-      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: await headers({ ...extra, ...init.headers }),
+      body: init.body === undefined ? undefined : JSON.stringify(init.body),
     });
-    if (!response.ok) {
-      throw new DatabaseError(
-        refused(response.status) ? 'PERMISSION_DENIED' : 'database/request-failed',
-        `${method} ${path} failed with status ${response.status}`,
-      );
-    }
+  }
+  const failed = (method: string, path: string, response: Response) =>
+    new DatabaseError(
+      refused(response.status) ? 'PERMISSION_DENIED' : 'database/request-failed',
+      `${method} ${path} failed with status ${response.status}`,
+    );
+
+  async function request(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await send(method, path, { body });
+    if (!response.ok) throw failed(method, path, response);
     return response.json();
   }
   const read = async (path: string) => asDatabaseValue(await request('GET', path));
+
+  /** A conditional write as the REST protocol does it: the node's ETag, then PUT if-match. */
+  async function transaction(path: string, update: (current: unknown) => unknown) {
+    let response = await send('GET', path, { headers: { 'X-Firebase-ETag': 'true' } });
+    if (!response.ok) throw failed('GET', path, response);
+    for (let tries = 0; tries < MAX_TRANSACTION_TRIES; tries++) {
+      const current = asDatabaseValue(await response.json());
+      const etag = response.headers.get('ETag') ?? '';
+      const next = update(current);
+      if (next === undefined) return { committed: false, value: current };
+      // Refused here as the store would refuse it (undefined, NaN, bad keys).
+      toStored(next, `/${pathSegments(path).join('/')}`);
+      response = await send('PUT', path, { body: next, headers: { 'if-match': etag } });
+      // 412: another write came first; the answer holds the newer value and its ETag.
+      if (response.status === 412) continue;
+      if (!response.ok) throw failed('PUT', path, response);
+      return { committed: true, value: asDatabaseValue(await response.json()) };
+    }
+    throw new DatabaseError('database/max-retries', `Transaction at ${path} kept conflicting`);
+  }
 
   function listen(
     path: string,
     attach: (local: MemoryStore) => Unsubscribe,
     onError?: (error: Error) => void,
+    query?: DatabaseQuery,
   ): Unsubscribe {
     const local = new MemoryStore();
     let detach: Unsubscribe | undefined;
@@ -111,7 +149,7 @@ export function createDemoRealtimeDatabase(options: DemoDatabaseOptions): Realti
     const open = async (attempt: number) => {
       controller = new AbortController();
       try {
-        const response = await fetchImpl(url(path), {
+        const response = await fetchImpl(url(path, query), {
           headers: await headers({ accept: 'text/event-stream' }),
           signal: controller.signal,
         });
@@ -170,9 +208,14 @@ export function createDemoRealtimeDatabase(options: DemoDatabaseOptions): Realti
       return { key, written: request('PUT', `${path}/${key}`, value).then(() => undefined) };
     },
     update: async (path, values) => void (await request('PATCH', path, values)),
-    query: async (path: string, query: DatabaseQuery) =>
-      new MemoryStore(await read(path)).query('/', query),
+    transaction,
+    // The server filters; its answer is a record, which the local store puts in the query's order.
+    query: async (path: string, query: DatabaseQuery) => {
+      const response = await send('GET', path, { query });
+      if (!response.ok) throw failed('GET', path, response);
+      return new MemoryStore(asDatabaseValue(await response.json())).query('/', query);
+    },
     onQuery: (path, query, onChildren, onError) =>
-      listen(path, (local) => local.subscribeQuery('/', query, onChildren), onError),
+      listen(path, (local) => local.subscribeQuery('/', query, onChildren), onError, query),
   };
 }

@@ -58,6 +58,7 @@ export function createLazyRealtimeDatabase(
     },
     update: async (path, values) => (await ready()).update(path, values),
     query: async (path, query) => (await ready()).query(path, query),
+    transaction: async (path, update) => (await ready()).transaction(path, update),
     onQuery: (path, query, onChildren, onError) =>
       listen((database) => database.onQuery(path, query, onChildren, onError), onError),
   };

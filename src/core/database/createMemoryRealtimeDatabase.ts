@@ -24,6 +24,7 @@ export function createMemoryRealtimeDatabase(options: MemoryDatabaseOptions = {}
       return { key, written: attempt(() => store.set(`${path}/${key}`, value)) };
     },
     update: (path, values) => attempt(() => store.update(path, values)),
+    transaction: (path, update) => attempt(() => store.transaction(path, update)),
     query: (path, query) => attempt(() => store.query(path, query)),
     onQuery: (path, query, onChildren) => store.subscribeQuery(path, query, onChildren),
   } satisfies RealtimeDatabase;

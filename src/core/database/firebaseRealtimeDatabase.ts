@@ -12,6 +12,7 @@ import {
   push,
   query as buildQuery,
   ref,
+  runTransaction,
   set,
   startAt,
   update,
@@ -65,6 +66,18 @@ export function createFirebaseRealtimeDatabase(options: FirebaseOptions): Realti
       return { key: written.key ?? '', written: written.then(() => undefined) };
     },
     update: (path, values) => update(at(path), values),
+    transaction: async (path, change) => {
+      // The SDK first calls with its cached value, null when it holds none, and gives up at once
+      // on undefined. So "no change" over null writes null over null: on a server value that
+      // is not null the write conflicts and the SDK calls again with that value.
+      let unchanged = false;
+      const { committed, snapshot } = await runTransaction(at(path), (current: unknown) => {
+        const next = change(current ?? null);
+        unchanged = next === undefined;
+        return unchanged && current === null ? null : next;
+      });
+      return { committed: committed && !unchanged, value: snapshot.val() as unknown };
+    },
     query: async (path, q) => children(await get(queried(path, q))),
     onQuery: (path, q, listener, onError) =>
       onValue(queried(path, q), (snapshot) => listener(children(snapshot)), onError),

@@ -5,6 +5,7 @@ export type {
   DatabaseQueryValue,
   DatabaseUser,
   RealtimeDatabase,
+  TransactionResult,
   Unsubscribe,
 } from './realtimeDatabase.types';
 export { getRealtimeDatabase, setRealtimeDatabase } from './realtimeDatabase';

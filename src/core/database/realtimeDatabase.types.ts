@@ -30,6 +30,12 @@ export interface DatabaseChild {
 
 export type Unsubscribe = () => void;
 
+/** How a transaction ended: whether its value was written, and the node's value after it. */
+export interface TransactionResult {
+  committed: boolean;
+  value: unknown;
+}
+
 export interface RealtimeDatabase {
   /** Rejects with an error that carries a `code` text (see `databaseErrorCode`). */
   signInAnonymously(): Promise<DatabaseCredential>;
@@ -47,6 +53,12 @@ export interface RealtimeDatabase {
   push(path: string, value: unknown): { key: string; written: Promise<void> };
   /** Sets several "/"-paths below the node in one step; a null value removes its path. */
   update(path: string, values: Record<string, unknown>): Promise<void>;
+  /**
+   * Changes the node from its current value: `update` gets that value (null when empty) and
+   * returns the new one (null removes the node), or undefined to leave the node as it is. When
+   * another write lands first, `update` runs again on the newer value, so no change is lost.
+   */
+  transaction(path: string, update: (current: unknown) => unknown): Promise<TransactionResult>;
   query(path: string, query: DatabaseQuery): Promise<DatabaseChild[]>;
   onQuery(
     path: string,

@@ -9,13 +9,14 @@ import {
 } from 'react';
 
 import { ostrelConfig } from '@/core/config';
-import { Feature, getUserPreferencesNodePath } from '@/core/constants';
+import { getUserPreferencesNodePath } from '@/core/constants';
 import { getRealtimeDatabase } from '@/core/database';
 import { captureSentryException, logException } from '@/core/logging';
 import { NotificationsService } from '@/core/notifications/NotificationsService';
 import { MobileGatewayService } from '@/core/protocol/rest/MobileGatewayService';
 import { useTokenContext } from '@/core/session/TokenContext';
 
+import { canKeepCatchMeUpTimestamp } from './canKeepCatchMeUpTimestamp';
 import { useDynamicConfigContext } from './DynamicConfigContextProvider';
 import {
   defaultUserSettings,
@@ -128,12 +129,7 @@ export function UserPreferencesContextProvider({ children }: { children?: ReactN
     [changeField, userAccountId],
   );
 
-  const mayKeepCatchMeUpMark =
-    !!userAccountId &&
-    !!userProfile &&
-    userProfile.entitledServiceIds.length > 0 &&
-    !userProfile.isFreeUser &&
-    userPermissions.includes(Feature.AISummaries);
+  const mayKeepCatchMeUpMark = canKeepCatchMeUpTimestamp(userProfile, userPermissions);
 
   const updateCatchMeUpTimestamp = useCallback(
     async (timestamp: number) => {

@@ -1,3 +1,4 @@
+export { canKeepCatchMeUpTimestamp } from './canKeepCatchMeUpTimestamp';
 export {
   DynamicConfigContext,
   DynamicConfigContextProvider,

@@ -31,7 +31,7 @@ export const memberToken = (accountId: string, expiresIn = 3600) =>
 
 // The demo server verifies the identity provider's signature; these test tokens are unsigned, so
 // the fixture reads the account claim of a token that is otherwise usable.
-function accountOfTestToken(token: string): { accountId: string } | null {
+export function accountOfTestToken(token: string): { accountId: string } | null {
   try {
     const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
     const fresh = typeof claims.exp === 'number' && claims.exp > Date.now() / 1000;
