@@ -15,6 +15,7 @@ const header = (page: Page) => ({
   search: page.getByRole('button', { name: 'Search Screen', exact: true }),
   liveShow: page.getByRole('button', { name: 'Zelk 24 Screen' }),
   podcasts: page.getByRole('button', { name: 'Podcasts Screen' }),
+  catchMeUp: page.getByRole('button', { name: 'Catch Me Up Screen' }),
   title: (name: string) => page.getByRole('heading', { name, exact: true }),
 });
 
@@ -97,34 +98,67 @@ test('the live-show button carries the pulsing live dot while the show is on air
   await expect(bar.back).toBeVisible();
 });
 
-test('a member without the live show gets no live-show button', async ({ page, request }) => {
+test('a free member gets neither the live-show nor the catch-me-up button', async ({
+  page,
+  request,
+}) => {
   await patchAppConfig(request, scheduleAroundNow(-5, 30));
   await signIn(page, FREE);
   const bar = header(page);
   await expect(bar.search).toBeVisible();
   await expect(bar.podcasts).toBeVisible();
   await expect(bar.liveShow).toHaveCount(0);
+  await expect(bar.catchMeUp).toHaveCount(0);
 });
+
+test('the catch-me-up button shows with its dot while articles wait, and not on its own screen', async ({
+  page,
+}) => {
+  await signIn(page);
+  const bar = header(page);
+  // The member's services published summarised articles in the last day.
+  await expect(bar.catchMeUp.getByTestId('catch-me-up-pending-dot')).toBeVisible({
+    timeout: 15_000,
+  });
+  await bar.catchMeUp.click();
+  await expect(bar.title('Catch Me Up')).toBeVisible();
+  await expect(bar.catchMeUp).toHaveCount(0);
+  await expect(bar.podcasts).toBeVisible();
+});
+
+/** Presses the live-show, podcasts and catch-me-up buttons in turn, each opening its screen. */
+async function pressEachButton(page: Page) {
+  const bar = header(page);
+  await expect(bar.catchMeUp).toBeVisible({ timeout: 15_000 });
+  for (const [button, title] of [
+    [bar.liveShow, 'ZELK 24'],
+    [bar.podcasts, 'Podcasts'],
+    [bar.catchMeUp, 'Catch Me Up'],
+  ] as const) {
+    await button.click();
+    await expect(bar.title(title)).toBeVisible();
+    await bar.back.click();
+    await expect(bar.title('The Brask Zelk')).toBeVisible();
+  }
+}
+
+const EVENTS = [
+  'mobile_top_nav_zelk24_click',
+  'mobile_top_nav_podcast_click',
+  'mobile_top_nav_catch_me_up_click',
+];
 
 test('the header buttons log their click and navigate', async ({ page, request }) => {
   await signIn(page);
-  const bar = header(page);
-  await bar.liveShow.click();
-  await expect(bar.title('ZELK 24')).toBeVisible();
-  await bar.back.click();
-  await bar.podcasts.click();
-  await expect(bar.title('Podcasts')).toBeVisible();
-  await expect
-    .poll(() => headerClicks(request))
-    .toEqual([
-      ['mobile_top_nav_zelk24_click', 200],
-      ['mobile_top_nav_podcast_click', 200],
-    ]);
+  await pressEachButton(page);
+  await expect.poll(() => headerClicks(request)).toEqual(EVENTS.map((event) => [event, 200]));
 });
 
-for (const [what, fault, answered] of [
-  ['fails', { status: 500 }, 500],
-  ['does not answer', { delayMs: 60_000 }, 'pending'],
+// A held call also holds the browser's later calls to the stand-in, which are queued behind the
+// page's open connections there: only the first click is sure to arrive.
+for (const [what, fault, arrived] of [
+  ['fails', { status: 500 }, EVENTS.map((event) => [event, 500])],
+  ['does not answer', { delayMs: 60_000 }, [[EVENTS[0], 'pending']]],
 ] as const) {
   test(`while analytics ${what}, the header buttons still navigate at once`, async ({
     page,
@@ -135,18 +169,10 @@ for (const [what, fault, answered] of [
       data: { ...fault, kinds: ['logEvent'] },
     });
     expect(switched.ok()).toBe(true);
-    const bar = header(page);
 
-    await bar.liveShow.click();
-    await expect(bar.title('ZELK 24')).toBeVisible();
-    await bar.back.click();
-    await bar.podcasts.click();
-    await expect(bar.title('Podcasts')).toBeVisible();
+    await pressEachButton(page);
     await expect
-      .poll(() => headerClicks(request))
-      .toEqual([
-        ['mobile_top_nav_zelk24_click', answered],
-        ['mobile_top_nav_podcast_click', answered],
-      ]);
+      .poll(async () => (await headerClicks(request)).slice(0, arrived.length))
+      .toEqual(arrived);
   });
 }

@@ -2,6 +2,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useReadingListContext } from '@/articles';
 import { HOME_SCREEN_ROUTE } from '@/core/constants';
 import { useTokenContext } from '@/core/session';
 import { useAppearance } from '@/ui/appearance';
@@ -20,7 +21,6 @@ export interface StackHeaderProps extends NativeStackHeaderProps {
   screens: NavigatorScreens;
 }
 
-const NO_ARTICLES: readonly unknown[] = [];
 const NO_LAYOUT = { width: 0, height: 0 };
 const LOGO_WIDTH = 42;
 const LOGO_HEIGHT_SCALE = 1.5;
@@ -45,7 +45,7 @@ export function StackHeader({
   screens,
 }: StackHeaderProps) {
   const { userPermissions } = useTokenContext();
-  const displayedCatchMeUpArticles = NO_ARTICLES;
+  const { displayedCatchMeUpArticles } = useReadingListContext();
   const { standardIconSize } = useAppearance();
 
   const barOptions = buildHeaderBarOptions({

@@ -5,6 +5,7 @@ import { TextSatoshi } from '@/ui/components';
 
 import { PulseAnimation } from '../PulseAnimation';
 
+const ANIMATIONS = ['withRepeat', 'withSequence', 'withTiming', 'cancelAnimation'] as const;
 const spies = () => ({
   withRepeat: jest.spyOn(Reanimated, 'withRepeat'),
   withSequence: jest.spyOn(Reanimated, 'withSequence'),
@@ -12,7 +13,8 @@ const spies = () => ({
   cancelAnimation: jest.spyOn(Reanimated, 'cancelAnimation'),
 });
 
-afterEach(() => jest.restoreAllMocks());
+// Only this file's spies: the setup's quiet console.debug stays.
+afterEach(() => ANIMATIONS.forEach((name) => jest.mocked(Reanimated[name]).mockRestore?.()));
 
 describe('PulseAnimation', () => {
   it('loops without end, to 1.1 over 1000 ms and back over 1000 ms, when not told otherwise', () => {

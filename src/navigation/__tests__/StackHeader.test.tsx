@@ -12,6 +12,7 @@ import { Dimensions } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ReadingListContext, type ArticleItem } from '@/articles';
 import { createRecordingAnalytics, setAnalyticsPort, type AnalyticsPort } from '@/core/analytics';
 import { Feature } from '@/core/constants';
 import { LiveEventsContext } from '@/core/shared-state';
@@ -19,6 +20,7 @@ import { TokenContext } from '@/core/session';
 import { makeTokenContext, makeUserProfile } from '@/core/session/__fixtures__/makeTokenContext';
 import { PlaybackState, PodcastsContext, type PodcastsContext as Podcasts } from '@/media/podcasts';
 import { useSearchPanelStore } from '@/search';
+import { CatchMeUpPendingColor } from '@/ui/appearance';
 import { setStylingColorScheme } from '@/ui/appearance/stylingColorScheme';
 import { appearanceWrapper } from '@/ui/components/__fixtures__/appearanceWrapper';
 import { TextSatoshi } from '@/ui/components';
@@ -33,6 +35,9 @@ jest.mock('@/media/podcasts', () => ({
   ...jest.requireActual('@/media/podcasts'),
   usePlaybackState: () => mockPlaybackState,
 }));
+
+// The articles' index brings the page web view, whose native half Jest lacks; no header draws one.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 type Ref = NavigationContainerRefWithCurrent<ParamListBase>;
 
@@ -65,8 +70,16 @@ const SCREENS = table([
   ['SearchScreen', 'Search'],
 ]);
 
+const SUMMARISED: ArticleItem = {
+  uuid: '5b0f3c2e-1a7d-4e8b-9c61-0a1b2c3d4e09',
+  headline: 'Why Aldercrest Systems Is Still a Buy',
+  aiSummary: ['Margins widen again.'],
+};
+
 interface Setup {
   permissions?: Feature[];
+  /** The reading list's displayed catch-me-up articles. */
+  queue?: ArticleItem[];
   onAir?: boolean;
   /** The stack's first screen, with these parameters. */
   first?: string;
@@ -83,13 +96,25 @@ function Providers({ setup, children }: { setup: Setup; children: React.ReactNod
   });
   const podcasts = { podcasts: [], displayPodcastControls } as unknown as Podcasts;
   const live = { isLive: setup.onAir ?? false, isScheduleLive: setup.onAir ?? false };
+  const queue = setup.queue ?? [];
+  const readingList = {
+    catchMeUpArticlesLoading: false,
+    loadingUserBookmarks: false,
+    loadingArticleActions: false,
+    userBookmarks: null,
+    pendingCatchMeUpArticles: queue,
+    displayedCatchMeUpArticles: queue,
+    resetCatchMeUpArticles: async () => undefined,
+  };
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <Appearance>
         <TokenContext.Provider value={session}>
-          <PodcastsContext.Provider value={podcasts}>
-            <LiveEventsContext.Provider value={live}>{children}</LiveEventsContext.Provider>
-          </PodcastsContext.Provider>
+          <ReadingListContext.Provider value={readingList}>
+            <PodcastsContext.Provider value={podcasts}>
+              <LiveEventsContext.Provider value={live}>{children}</LiveEventsContext.Provider>
+            </PodcastsContext.Provider>
+          </ReadingListContext.Provider>
         </TokenContext.Provider>
       </Appearance>
     </SafeAreaProvider>
@@ -102,26 +127,28 @@ const Stack = createNativeStackNavigator();
 function drawStack(setup: Setup = {}) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const options = stackScreenOptions(SCREENS, 'HomeScreen');
-  render(
-    <Providers setup={setup}>
+  const tree = (current: Setup) => (
+    <Providers setup={current}>
       <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={setup.first ?? 'HomeScreen'}>
+        <Stack.Navigator initialRouteName={current.first ?? 'HomeScreen'}>
           {Object.values(SCREENS).map((entry) => (
             <Stack.Screen
               key={entry.routeName}
               name={entry.routeName}
               component={entry.screenComponent}
               options={options}
-              initialParams={entry.routeName === setup.first ? setup.params : undefined}
+              initialParams={entry.routeName === current.first ? current.params : undefined}
             />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </Providers>,
+    </Providers>
   );
+  const view = render(tree(setup));
   const push = (name: string, params?: object) =>
     act(() => ref.dispatch(StackActions.push(name, params)));
-  return { ref, push };
+  const rerender = (changes: Setup) => view.rerender(tree({ ...setup, ...changes }));
+  return { ref, push, rerender };
 }
 
 const routeName = (ref: Ref) => ref.getCurrentRoute()?.name;
@@ -135,8 +162,12 @@ beforeEach(() => {
   setAnalyticsPort(createRecordingAnalytics().port);
   Dimensions.set({ window: { ...WINDOW, scale: 1, fontScale: 1 } });
   useSearchPanelStore.setState({ previousNavigationTab: undefined });
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
-afterEach(() => setStylingColorScheme('system'));
+afterEach(() => {
+  setStylingColorScheme('system');
+  jest.mocked(console.info).mockRestore();
+});
 
 describe('StackHeader, left group', () => {
   it('offers search on the root screen and back on a pushed one', async () => {
@@ -229,12 +260,41 @@ describe('StackHeader, widths', () => {
 });
 
 describe('StackHeader, right group', () => {
-  it.each<[string, string, boolean]>([
-    ['the root screen', 'HomeScreen', true],
-    ['the podcasts screen', 'PodcastsScreen', false],
-  ])('the podcasts button on %s', (_case, first, shown) => {
-    drawStack({ first });
-    expect(!!button('Podcasts Screen')).toBe(shown);
+  it.each<[string, Setup, boolean, boolean]>([
+    ['no catch-me-up articles: podcasts only', {}, false, true],
+    ['catch-me-up articles: both', { queue: [SUMMARISED] }, true, true],
+    [
+      'the catch-me-up screen has no catch-me-up button',
+      { queue: [SUMMARISED], first: 'CatchMeUpScreen' },
+      false,
+      true,
+    ],
+    [
+      'the podcasts screen has no podcasts button',
+      { queue: [SUMMARISED], first: 'PodcastsScreen' },
+      true,
+      false,
+    ],
+  ])('%s', (_case, setup, catchUp, podcasts) => {
+    drawStack(setup);
+    expect(!!button('Catch Me Up Screen')).toBe(catchUp);
+    expect(!!button('Podcasts Screen')).toBe(podcasts);
+  });
+
+  it('marks the catch-me-up button with a pulsing dot, and follows the queue as it empties', () => {
+    const withRepeat = jest.spyOn(Reanimated, 'withRepeat');
+    const { rerender } = drawStack({ queue: [SUMMARISED] });
+    const catchUp = screen.getByRole('button', { name: 'Catch Me Up Screen' });
+    expect(within(catchUp).getByTestId('catch-me-up-pending-dot')).toHaveStyle({
+      width: 8,
+      height: 8,
+      backgroundColor: CatchMeUpPendingColor,
+    });
+    expect(withRepeat).toHaveBeenCalledTimes(1);
+    withRepeat.mockRestore();
+
+    rerender({ queue: [] });
+    expect(button('Catch Me Up Screen')).toBeNull();
   });
 });
 
@@ -242,6 +302,7 @@ describe('StackHeader, button actions', () => {
   const HEADER_EVENTS: [string, string, string][] = [
     ['Zelk 24 Screen, ', 'mobile_top_nav_zelk24_click', 'Zelk24Screen'],
     ['Podcasts Screen', 'mobile_top_nav_podcast_click', 'PodcastsScreen'],
+    ['Catch Me Up Screen', 'mobile_top_nav_catch_me_up_click', 'CatchMeUpScreen'],
   ];
   const ANALYTICS: [string, () => Promise<void>][] = [
     ['logs it', async () => undefined],
@@ -259,7 +320,7 @@ describe('StackHeader, button actions', () => {
       const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const logEvent = jest.fn(answer);
       setAnalyticsPort({ ...createRecordingAnalytics().port, logEvent } satisfies AnalyticsPort);
-      const { ref } = drawStack();
+      const { ref } = drawStack({ queue: [SUMMARISED] });
 
       press(label);
       expect(routeName(ref)).toBe(target);
@@ -308,17 +369,15 @@ describe('StackHeader, button actions', () => {
   });
 
   it('logs the way back with the root flag and the tab search came from', async () => {
-    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     const { ref, push } = drawStack();
     press('Search Screen');
     await act(() => ref.goBack());
     await push('CompanyScreen');
     press('Go back to previous screen');
-    expect(info).toHaveBeenCalledWith('Going back to previous screen', {
+    expect(console.info).toHaveBeenCalledWith('Going back to previous screen', {
       tags: { isRootTab: false, previousNavigationTab: 'HomeScreen' },
     });
     expect(routeName(ref)).toBe('HomeScreen');
-    info.mockRestore();
   });
 });
 
