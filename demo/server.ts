@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 
 import { DEMO_HOST, DEMO_HTTP_PORT, DEMO_ORIGIN } from '../src/core/config/demoEnvironment.ts';
 import { advisorNotesModules } from './modules/advisorNotes.ts';
+import { analyticsServiceModule } from './modules/analyticsService.ts';
 import type { DemoContext, DemoModule } from './modules/DemoModule.ts';
 import { gatewayGraphqlModule } from './modules/gatewayGraphql.ts';
 import { sendJson } from './modules/http.ts';
@@ -52,6 +53,7 @@ export async function startDemoStack(options: DemoOptions = {}): Promise<DemoSta
     ...advisorNotesModules({ verifyAccessToken: identity.verifyAccessToken }),
     gatewayGraphqlModule({ verifyAccessToken: identity.verifyAccessToken }),
     videoPlayerModule(),
+    analyticsServiceModule(),
     podcastHost.host,
     podcastHost.control,
     webAppModule(options.distDir ?? join(ROOT, 'dist')),

@@ -88,7 +88,7 @@ test.describe('kit gallery', () => {
     await expect(company.getByText('NYSE: BRWE')).toBeHidden();
 
     // A caller that gives a header title sees it in the navigation header and on the screen.
-    await page.getByRole('link', { name: 'Kit gallery, back' }).click();
+    await page.getByRole('button', { name: 'Go back to previous screen' }).click();
     await page.getByRole('button', { name: 'Company screen with a header title' }).click();
     await expect(page.getByRole('heading', { name: 'NYSE: BRWE' })).toBeVisible();
     await expect(page.getByTestId('company-screen').getByText('NYSE: BRWE')).toBeVisible();

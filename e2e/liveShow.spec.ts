@@ -1,51 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { NO_SLOTS_TODAY, scheduleAroundNow } from './liveShowSchedule';
 import { demoMember, patchAppConfig, signInDemoMember } from './signInDemoMember';
-
-const SHOW_ZONE = 'America/New_York';
-const DAY_MINUTES = 24 * 60;
 
 // A device far from the show's zone: the on-air check must use the show's zone, not this one.
 test.use({ timezoneId: 'Asia/Tokyo' });
-
-/** Weekday (0 for Sunday) and minute of the day in the show's zone, now. */
-function nowInShowZone() {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: SHOW_ZONE,
-    weekday: 'short',
-    hour: 'numeric',
-    minute: 'numeric',
-    hourCycle: 'h23',
-  }).formatToParts(new Date());
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-  return {
-    dayOfWeek: weekdays.indexOf(part('weekday')),
-    minute: Number(part('hour')) * 60 + Number(part('minute')),
-  };
-}
-
-const hhmm = (minute: number) => {
-  const clamped = Math.min(Math.max(minute, 0), DAY_MINUTES);
-  return `${String(Math.floor(clamped / 60)).padStart(2, '0')}${String(clamped % 60).padStart(2, '0')}`;
-};
-
-/**
- * A live-show schedule with today's one slot from `from` to `to` minutes around now, checked every
- * second so the test does not wait a minute for the app to notice.
- */
-function scheduleAroundNow(from: number, to: number, endBufferHours = 0) {
-  const { dayOfWeek, minute } = nowInShowZone();
-  return {
-    dynamicLiveSchedulingConfig: {
-      checkIntervalMs: 1000,
-      zelk24Timezone: SHOW_ZONE,
-      zelk24ScheduleEndBufferHours: endBufferHours,
-      zelk24Timeslots: [{ dayOfWeek, startTime: hhmm(minute + from), endTime: hhmm(minute + to) }],
-    },
-  };
-}
 
 async function openTryout(page: Page) {
   await page.goto('/');
@@ -64,9 +24,7 @@ test('the live-show flags follow the remote schedule: on when a slot begins, off
   request,
 }) => {
   // No slot today yet.
-  await patchAppConfig(request, {
-    dynamicLiveSchedulingConfig: { checkIntervalMs: 1000, zelk24Timeslots: [] },
-  });
+  await patchAppConfig(request, NO_SLOTS_TODAY);
   await openTryout(page);
   const { onAir, schedule } = flags(page);
   await expect(onAir).toHaveText('On air (isLive): no');

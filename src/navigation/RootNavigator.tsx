@@ -1,9 +1,6 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -15,8 +12,10 @@ import { DEVELOPER_AREA_ROUTE, DeveloperAreaScreen, developerScreens } from '@/d
 import { Button, TextInter } from '@/ui/components';
 
 import { DeveloperSheetCheck } from './DeveloperSheetCheck';
+import type { NavigatorScreens } from './NavigatorScreen';
 import { ShellPreview } from './ShellPreview';
-import { shellScreens, type ShellScreen } from './shellScreens';
+import { shellScreens } from './shellScreens';
+import { stackScreenOptions } from './stackScreenOptions';
 import { TestScreen } from './TestScreen';
 
 const isRecord = (props?: NotificationRedirectProps): props is NotificationRedirectProps =>
@@ -34,24 +33,30 @@ interface RootNavigatorProps {
 // For now a two-screen stack, so a sheet can be checked against a change of route.
 const ShellStack = createNativeStackNavigator();
 
-/** A header for a screen with a label or a header component: the component, else the title. */
-function headerOptions({ label, headerComponent: HeaderComponent }: ShellScreen) {
-  if (!label && !HeaderComponent) return undefined;
-  return ({ route }: { route: { params?: object } }): NativeStackNavigationOptions => {
-    const headerTitle = (route.params as { headerTitle?: unknown } | undefined)?.headerTitle;
-    return {
-      headerShown: true,
-      headerTitleAlign: 'center',
-      title: typeof headerTitle === 'string' && headerTitle ? headerTitle : label,
-      ...(HeaderComponent ? { headerTitle: () => <HeaderComponent /> } : {}),
-    };
-  };
-}
+const SHELL_ROOT_ROUTE = 'SignedInShell';
+
+// The shell and its route screens draw the stack header; the developer screens draw their own.
+const shellNavigatorScreens: NavigatorScreens = Object.fromEntries([
+  [
+    SHELL_ROOT_ROUTE,
+    { routeName: SHELL_ROOT_ROUTE, label: 'The Brask Zelk', screenComponent: SignedInShell },
+  ],
+  ...shellScreens.map((screen) => [
+    screen.name,
+    {
+      routeName: screen.name,
+      label: screen.label,
+      screenComponent: screen.component,
+      headerComponent: screen.headerComponent,
+    },
+  ]),
+]);
+const shellScreenOptions = stackScreenOptions(shellNavigatorScreens, SHELL_ROOT_ROUTE);
 
 export function RootNavigator(props: RootNavigatorProps) {
   return (
     <ShellStack.Navigator screenOptions={{ headerShown: false }}>
-      <ShellStack.Screen name="SignedInShell">
+      <ShellStack.Screen name={SHELL_ROOT_ROUTE} options={shellScreenOptions}>
         {() => <SignedInShell {...props} />}
       </ShellStack.Screen>
       <ShellStack.Screen name={IN_DEV_TEST_SCREEN_ROUTE} component={TestScreen} />
@@ -60,7 +65,7 @@ export function RootNavigator(props: RootNavigatorProps) {
           key={screen.name}
           name={screen.name}
           component={screen.component}
-          options={headerOptions(screen)}
+          options={shellScreenOptions}
         />
       ))}
       <ShellStack.Screen name={DEVELOPER_AREA_ROUTE} component={DeveloperAreaScreen} />

@@ -3,21 +3,24 @@ import type { ComponentType } from 'react';
 import { ArticleHeaderBar, ArticleScreen, SwipeableArticleScreen } from '@/articles';
 import {
   ARTICLE_SCREEN_ROUTE,
+  CATCH_ME_UP_SCREEN_ROUTE,
   COMPANY_SCREEN_ROUTE,
+  PODCASTS_SCREEN_ROUTE,
+  SEARCH_SCREEN_ROUTE,
   SWIPEABLE_ARTICLE_SCREEN_ROUTE,
+  ZELK24_SCREEN_ROUTE,
 } from '@/core/constants';
 import { CompanyScreen } from '@/research';
+
+import { RouteSlotScreen } from './RouteSlotScreen';
 
 export interface ShellScreen {
   /** The route name the screen is reached by. */
   name: string;
   component: ComponentType<any>;
-  /**
-   * The header's title when the route has no `headerTitle` parameter. A screen with a label or a
-   * header component is drawn under a header.
-   */
-  label?: string;
-  /** Drawn in the header's title area in place of a title; it reads its route itself. */
+  /** The default header title. */
+  label: string;
+  /** Drawn as the header's centre in place of a title. */
   headerComponent?: ComponentType;
 }
 
@@ -32,5 +35,10 @@ export const shellScreens: ShellScreen[] = [
     label: NEWS_AND_COVERAGE,
     headerComponent: ArticleHeaderBar,
   },
-  { name: COMPANY_SCREEN_ROUTE, component: CompanyScreen },
+  { name: COMPANY_SCREEN_ROUTE, component: CompanyScreen, label: 'Company Overview' },
+  // Where the header's buttons lead.
+  { name: SEARCH_SCREEN_ROUTE, component: RouteSlotScreen, label: 'Search' },
+  { name: PODCASTS_SCREEN_ROUTE, component: RouteSlotScreen, label: 'Podcasts' },
+  { name: ZELK24_SCREEN_ROUTE, component: RouteSlotScreen, label: 'ZELK 24' },
+  { name: CATCH_ME_UP_SCREEN_ROUTE, component: RouteSlotScreen, label: 'Catch Me Up' },
 ];

@@ -1,5 +1,14 @@
+import { ostrelConfig } from '@/core/config';
+import { DEMO_ANALYTICS_COLLECT_PATH } from '@/core/config/demoEnvironment';
+
 import type { AnalyticsPort } from './analyticsPort.types';
+import { createDemoAnalyticsPort } from './createDemoAnalyticsPort';
 import { createRecordingAnalytics } from './createRecordingAnalytics';
 
-// The web build is a development and test target: it records what it would send.
-export const analyticsPort = createRecordingAnalytics().port satisfies AnalyticsPort;
+// The web build is a development and test target: a demo build reports to the demo stack's
+// analytics stand-in, any other records what it would send.
+export const analyticsPort = (
+  ostrelConfig.backend === 'demo'
+    ? createDemoAnalyticsPort({ collectUrl: DEMO_ANALYTICS_COLLECT_PATH })
+    : createRecordingAnalytics().port
+) satisfies AnalyticsPort;

@@ -21,3 +21,8 @@ export const DEMO_PODCAST_HOST_URL = `${DEMO_ORIGIN}${DEMO_PODCAST_HOST_PATH}`;
 // Dummy values: the demo stack accepts these and no real service knows them.
 export const DEMO_API_GATEWAY_KEY = 'demo-gateway-key';
 export const DEMO_AUTH0_CLIENT_ID = 'demo-members-app';
+/**
+ * Where a demo build in a browser sends its analytics calls, at the page's own origin (the demo
+ * stack's analytics stand-in, with its log and fault switch beside it).
+ */
+export const DEMO_ANALYTICS_COLLECT_PATH = '/__demo/analytics/collect';
