@@ -71,7 +71,7 @@ test.describe('reading articles', () => {
     await expect(headline('Why Aldercrest Systems Is Still a Buy')).toBeVisible();
     await expect(previous).toBeDisabled();
 
-    await page.getByRole('link', { name: /back$/ }).click();
+    await page.getByRole('button', { name: 'Go back to previous screen' }).click();
     await expect(feed).toBeVisible();
   });
 

@@ -31,6 +31,7 @@ export interface ArticleBodyProps {
 const FONT_FACTORS: Partial<Record<ArticleFontSize, number>> = { Larger: 1.25, Smaller: 0.75 };
 const FRAME_ORIGINS = ARTICLE_VIDEO_ORIGIN ? [ARTICLE_VIDEO_ORIGIN] : [];
 const BODY_LOADED_DELAY_MS = 300;
+const MAX_RENDERS_FOR_QUOTE = 10;
 
 /** "EXCHANGE: SYMBOL", the symbol alone without an exchange, nothing without a symbol. */
 const companyTitle = (quote: Pick<Quote, 'Exchange' | 'Symbol'>) =>
@@ -83,7 +84,10 @@ export function ArticleBody({
     async (instrumentId: string) => {
       try {
         await quotes.current.updateInstrumentIds([Number(instrumentId)]);
-        await afterCommit();
+        // The stored quote reaches this component with a later render, not always the next one.
+        for (let i = 0; i < MAX_RENDERS_FOR_QUOTE && !quotes.current.quoteData[instrumentId]; i++) {
+          await afterCommit();
+        }
         const quote = quotes.current.quoteData[instrumentId];
         if (!quote) {
           console.info(`No quote for instrument ${instrumentId}; its company is not opened`);
