@@ -3,17 +3,60 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
-const FEATURES = [
-  'markets',
-  'articles',
-  'navigation',
-  'home',
-  'search',
-  'research',
-  'services',
-  'media',
-  'settings',
+// Feature folders: each is imported from outside only through its index.ts (src/media through the
+// index.ts of each of its two parts).
+const FEATURES = {
+  markets: ['./index.ts'],
+  articles: ['./index.ts'],
+  navigation: ['./index.ts'],
+  home: ['./index.ts'],
+  search: ['./index.ts'],
+  research: ['./index.ts'],
+  services: ['./index.ts'],
+  media: ['./index.ts', './live/index.ts', './podcasts/index.ts'],
+  settings: ['./index.ts'],
+  dev: ['./index.ts'],
+};
+const featureDirs = Object.keys(FEATURES).map((f) => `./src/${f}`);
+
+// Layers depend one way: core <- ui <- features <- app. Tests obey the same zones.
+const LAYER_ZONES = [
+  {
+    target: './src/core',
+    from: ['./src/ui', './src/app', ...featureDirs],
+    message: 'src/core imports neither src/ui, src/app nor a feature folder.',
+  },
+  {
+    target: './src/ui',
+    from: ['./src/app', ...featureDirs],
+    message: 'src/ui imports neither src/app nor a feature folder.',
+  },
+  ...Object.entries(FEATURES).flatMap(([feature]) => [
+    {
+      target: `./src/${feature}`,
+      from: './src/app',
+      message: 'A feature folder does not import src/app.',
+    },
+    ...Object.entries(FEATURES)
+      .filter(([other]) => other !== feature)
+      .map(([other, faces]) => ({
+        target: `./src/${feature}`,
+        from: `./src/${other}`,
+        except: faces,
+        message: `Import src/${other} only through its index.ts.`,
+      })),
+  ]),
 ];
+
+const PLATFORM_EXTENSIONS = ['.web', '.native', '.ios', '.android', ''].flatMap((platform) =>
+  ['.ts', '.tsx', '.js', '.jsx', '.d.ts'].map((ext) => `${platform}${ext}`),
+);
+
+const NO_RAW_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Draw text through the kit text components (src/ui/components).',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -27,50 +70,28 @@ module.exports = defineConfig([
       'coverage/*',
       'bench/.cache/*',
       '.tmp/*',
+      'reports/*',
+      'test-results/*',
     ],
   },
   {
+    settings: {
+      // Platform file pairs (x.web.ts / x.native.ts) resolve behind an "@/" path as well.
+      'import/resolver': {
+        typescript: { extensions: PLATFORM_EXTENSIONS },
+        node: { extensions: PLATFORM_EXTENSIONS },
+      },
+    },
     rules: {
       'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
       // A const object and its union type share one name: the app's enum idiom.
       '@typescript-eslint/no-redeclare': 'off',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Draw text through the kit text components (src/ui/components).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [NO_RAW_TEXT] }],
     },
   },
   {
-    // core and ui never reach into a feature folder.
-    files: ['src/core/**', 'src/ui/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Draw text through the kit text components (src/ui/components).',
-            },
-          ],
-          patterns: FEATURES.map((f) => ({
-            group: [`@/${f}`, `@/${f}/*`, `**/${f}/*`],
-            message: 'src/core and src/ui must not import a feature folder.',
-          })),
-        },
-      ],
-    },
-  },
-  {
+    // The kit's text components are built on raw Text; tests draw placeholders with it.
     files: ['src/ui/components/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
@@ -81,6 +102,6 @@ module.exports = defineConfig([
   },
   {
     files: ['demo/**', 'e2e/**', 'bench/**', '*.config.js', '*.config.ts', '.ci/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'import/no-restricted-paths': 'off' },
   },
 ]);

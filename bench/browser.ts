@@ -1,13 +1,11 @@
-import { execFileSync } from 'node:child_process';
-
 import { chromium, type Browser } from 'playwright-core';
 
-// Debian's chromium (or CHROMIUM_PATH), headless, as the browser tests run it.
+import { chromiumPath } from '../scripts/chromiumPath.ts';
+
+// Headless, as the browser tests run it.
 export function launchChromium(): Promise<Browser> {
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   return chromium.launch({
-    executablePath,
+    executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
   });
 }

@@ -11,7 +11,7 @@ import { launchChromium, median, PHONE } from './browser.ts';
 
 // Cold start of the web build as a new visitor: the app's login screen against the blank
 // template's first text, loaded alternately in one browser. Prints figures; asserts nothing.
-// Needs the app's web build in dist/ (scripts/build-web.sh).
+// Needs the app's web build in dist/ (npm run build:web).
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TEMPLATE_TEXT = 'Open up App.tsx to start working on your app!';

@@ -1,17 +1,23 @@
 import { createServer, type Server } from 'node:http';
 import { join, resolve } from 'node:path';
 
-import { DEMO_HOST, DEMO_HTTP_PORT, DEMO_ORIGIN } from '../src/core/config/demoEnvironment.ts';
-import { advisorNotesModules } from './modules/advisorNotes.ts';
+import {
+  DEMO_HOST,
+  DEMO_HTTP_PORT,
+  DEMO_ORIGIN,
+  DEMO_RESET_PATH,
+} from '../src/core/config/demoEnvironment.ts';
+import { advisorNotesModule } from './modules/advisorNotes.ts';
 import { analyticsServiceModule } from './modules/analyticsService.ts';
 import type { DemoContext, DemoModule } from './modules/DemoModule.ts';
 import { gatewayGraphqlModule } from './modules/gatewayGraphql.ts';
 import { sendJson } from './modules/http.ts';
 import { identityProviderModule } from './modules/identityProvider.ts';
-import { podcastHostModules } from './modules/podcastHost.ts';
+import { podcastHostModule } from './modules/podcastHost.ts';
+import { pushControlModule } from './modules/pushControl.ts';
 import { quotesServiceModule } from './modules/quotesService.ts';
 import { realtimeDatabaseModule } from './modules/realtimeDatabase.ts';
-import { AlertsFault, alertsFaultModule, usersServiceModule } from './modules/usersService.ts';
+import { usersServiceModule } from './modules/usersService.ts';
 import { videoPlayerModule } from './modules/videoPlayer.ts';
 import { webAppModule } from './modules/webApp.ts';
 
@@ -40,22 +46,25 @@ export async function startDemoStack(options: DemoOptions = {}): Promise<DemoSta
     log: options.quiet ? () => undefined : (line) => console.log(`[demo] ${line}`),
   };
   const identity = identityProviderModule();
-  const podcastHost = podcastHostModules(`http://${DEMO_HOST}:${port}`);
+  const podcastHost = podcastHostModule(`http://${DEMO_HOST}:${port}`);
   const quotes = quotesServiceModule({ verifyAccessToken: identity.verifyAccessToken });
-  const alertsFault = new AlertsFault();
+  const users = usersServiceModule({ verifyAccessToken: identity.verifyAccessToken });
+  const advisorNotes = advisorNotesModule({ verifyAccessToken: identity.verifyAccessToken });
   const modules: DemoModule[] = [
     identity,
     realtimeDatabaseModule({ verifyAccessToken: identity.verifyAccessToken }),
-    usersServiceModule({ verifyAccessToken: identity.verifyAccessToken, alertsFault }),
-    alertsFaultModule(alertsFault),
+    users,
+    users.control.module,
     quotes,
     quotes.control.module,
-    ...advisorNotesModules({ verifyAccessToken: identity.verifyAccessToken }),
+    advisorNotes,
+    advisorNotes.control.module,
     gatewayGraphqlModule({ verifyAccessToken: identity.verifyAccessToken }),
+    pushControlModule(),
     videoPlayerModule(),
     analyticsServiceModule(),
-    podcastHost.host,
-    podcastHost.control,
+    podcastHost,
+    podcastHost.control.module,
     webAppModule(options.distDir ?? join(ROOT, 'dist')),
   ];
   for (const m of modules) await m.start?.(ctx);
@@ -67,7 +76,7 @@ export async function startDemoStack(options: DemoOptions = {}): Promise<DemoSta
 
   const server: Server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', DEMO_ORIGIN);
-    if (url.pathname === '/__demo/reset' && req.method === 'POST') {
+    if (url.pathname === DEMO_RESET_PATH && req.method === 'POST') {
       reset().then(
         () => sendJson(res, 200, { reset: true }),
         (error: unknown) => sendJson(res, 500, { error: String(error) }),

@@ -1,24 +1,19 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { demoMember, signInDemoMember } from './signInDemoMember';
+import { backgroundBehind, expect, test } from './fixtures';
+import {
+  demoMember,
+  loginScreen,
+  openDeveloperScreen,
+  signInDemoMember,
+  signedInShell,
+} from './demoStack';
 
 // The app's own palette entries, as the browser reports them.
 const WHITE = 'rgb(255, 255, 255)'; // AppBgColorTw light
 const GRAY_1100 = 'rgb(28, 29, 32)'; // AppBgColorTw dark
 const BLUE_150 = 'rgb(245, 248, 255)'; // the navigation theme's background, light
 const GRAY_1000 = 'rgb(55, 57, 59)'; // the navigation theme's background, dark
-
-/** The colour behind an element: its own background or that of the nearest painted ancestor. */
-function backgroundBehind(locator: Locator): Promise<string> {
-  return locator.evaluate((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const color = getComputedStyle(node).backgroundColor;
-      if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
-    }
-    return getComputedStyle(document.body).backgroundColor;
-  });
-}
 
 /** Stores a colour-scheme choice before the app's code runs, as the appearance holder saves it. */
 // A stored choice belongs to an app that has run before: a first start signs out whatever
@@ -48,7 +43,7 @@ test.describe('login screen', () => {
     test(`draws in the ${colorScheme} colours under a ${colorScheme} device`, async ({ page }) => {
       await page.emulateMedia({ colorScheme });
       await page.goto('/');
-      const login = page.getByTestId('login-screen');
+      const login = loginScreen(page);
       await expect(login).toBeVisible({ timeout: 30_000 });
       await expect.poll(() => backgroundBehind(login)).toBe(background);
     });
@@ -57,7 +52,7 @@ test.describe('login screen', () => {
   test('follows a device switch without a reload', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });
     await page.goto('/');
-    const login = page.getByTestId('login-screen');
+    const login = loginScreen(page);
     await expect(login).toBeVisible({ timeout: 30_000 });
     await expect.poll(() => backgroundBehind(login)).toBe(WHITE);
     await markPage(page);
@@ -75,7 +70,7 @@ test.describe('login screen', () => {
     await storeColorScheme(page, 'Dark');
     await page.emulateMedia({ colorScheme: 'light' });
     await page.goto('/');
-    const login = page.getByTestId('login-screen');
+    const login = loginScreen(page);
     await expect(login).toBeVisible({ timeout: 30_000 });
     await expect.poll(() => backgroundBehind(login)).toBe(GRAY_1100);
 
@@ -87,9 +82,30 @@ test.describe('login screen', () => {
     expect(await page.evaluate(() => localStorage.getItem('colorScheme'))).toBe('"Dark"');
   });
 
+  for (const [colorScheme, background] of [
+    ['light', WHITE],
+    ['dark', GRAY_1100],
+  ] as const) {
+    test(`draws an alert in the ${colorScheme} colours under a ${colorScheme} device`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme });
+      await page.goto('/');
+      await expect(loginScreen(page)).toBeVisible({ timeout: 30_000 });
+      await page.getByText('contact member services.', { exact: true }).click();
+      const alert = page.getByRole('alert');
+      await expect(alert).toBeVisible();
+      await expect.poll(() => backgroundBehind(alert)).toBe(background);
+      await expect(page.getByText('Leaving the App', { exact: true })).toBeVisible();
+      // The pop-up fades in over a dimming that follows it.
+      await expect(page.getByTestId('styled-modal-dimming')).toHaveCSS('opacity', '0.5');
+      await page.screenshot({ path: `test-results/alert-${colorScheme}.png` });
+    });
+  }
+
   test('stores the System choice on first start', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 30_000 });
+    await expect(loginScreen(page)).toBeVisible({ timeout: 30_000 });
     await expect
       .poll(() =>
         page.evaluate(() => [
@@ -110,9 +126,7 @@ test.describe('signed-in shell', () => {
       await page.emulateMedia({ colorScheme });
       await page.goto('/');
       await signInDemoMember(page, demoMember('level1@demo.braskzelk.example'));
-      await expect
-        .poll(() => backgroundBehind(page.getByTestId('signed-in-shell')))
-        .toBe(background);
+      await expect.poll(() => backgroundBehind(signedInShell(page))).toBe(background);
     });
   }
 
@@ -120,7 +134,7 @@ test.describe('signed-in shell', () => {
     await page.emulateMedia({ colorScheme: 'light' });
     await page.goto('/');
     await signInDemoMember(page, demoMember('level1@demo.braskzelk.example'));
-    const shell = page.getByTestId('signed-in-shell');
+    const shell = signedInShell(page);
     await expect.poll(() => backgroundBehind(shell)).toBe(BLUE_150);
     await markPage(page);
     await page.emulateMedia({ colorScheme: 'dark' });
@@ -128,13 +142,14 @@ test.describe('signed-in shell', () => {
     expect(await isSamePage(page)).toBe(true);
   });
 
-  test('choosing Dark, then Light, re-colours the drawn shell without a reload', async ({
+  test('choosing Dark, then Light, re-colours the drawn screen without a reload', async ({
     page,
   }) => {
     await page.emulateMedia({ colorScheme: 'light' });
     await page.goto('/');
     await signInDemoMember(page, demoMember('level1@demo.braskzelk.example'));
-    const shell = page.getByTestId('signed-in-shell');
+    await openDeveloperScreen(page, 'Shell preview');
+    const shell = page.getByRole('heading', { name: 'Shell preview' });
     await expect.poll(() => backgroundBehind(shell)).toBe(BLUE_150);
     await markPage(page);
     await page.getByRole('button', { name: 'Dark', exact: true }).click();
@@ -150,6 +165,6 @@ test.describe('signed-in shell', () => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.goto('/');
     await signInDemoMember(page, demoMember('level1@demo.braskzelk.example'));
-    await expect.poll(() => backgroundBehind(page.getByTestId('signed-in-shell'))).toBe(BLUE_150);
+    await expect.poll(() => backgroundBehind(signedInShell(page))).toBe(BLUE_150);
   });
 });

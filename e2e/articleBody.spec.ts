@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
+import { demoMember, openDeveloperScreen, signInDemoMember } from './demoStack';
 import { expect, test } from './fixtures';
-import { demoMember, signInDemoMember } from './signInDemoMember';
 
 const WHITE = 'rgb(255, 255, 255)';
 const GRAY_1100 = 'rgb(28, 29, 32)';
@@ -24,8 +24,7 @@ async function storeAppearance(page: Page, colorScheme: 'Light' | 'Dark', fontSi
 async function openArticleBody(page: Page): Promise<FrameLocator> {
   await page.goto('/');
   await signInDemoMember(page, demoMember('level3@demo.braskzelk.example'));
-  await page.getByRole('button', { name: 'Developer area' }).click();
-  await page.getByRole('button', { name: 'Article body' }).click();
+  await openDeveloperScreen(page, 'Article body');
   const frame = page.frameLocator('iframe[title="Article"]');
   await expect(frame.getByRole('heading', { name: 'How the app opens the links' })).toBeVisible({
     timeout: 30_000,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { demoMember, signInDemoMember } from './signInDemoMember';
+import { demoMember, openDeveloperScreen, signInDemoMember } from './demoStack';
 
 const FEED_PAGE = 15;
 
@@ -22,8 +22,7 @@ function recordOperations(page: Page) {
 async function openFeed(page: Page) {
   await page.goto('/');
   await signInDemoMember(page, demoMember('level3@demo.braskzelk.example'));
-  await page.getByRole('button', { name: 'Developer area' }).click();
-  await page.getByRole('button', { name: 'Article feed and reader' }).click();
+  await openDeveloperScreen(page, 'Article feed and reader');
   const feed = page.getByTestId('article-feed-try-out');
   await expect(feed.getByRole('link').first()).toBeVisible({ timeout: 30_000 });
   return feed;

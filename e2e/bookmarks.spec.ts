@@ -1,29 +1,21 @@
-import { readFileSync } from 'node:fs';
-
-import { devices, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import { devices, type Browser } from '@playwright/test';
 
 import { DEMO_ORIGIN } from '../src/core/config/demoEnvironment';
 
+import {
+  demoMember,
+  openDeveloperScreen,
+  readNode,
+  setServiceFault,
+  signInDemoMember,
+} from './demoStack';
 import { expect, test } from './fixtures';
-import { demoMember, signInDemoMember } from './signInDemoMember';
 
 const MEMBER = demoMember('level3@demo.braskzelk.example');
 const OTHER_MEMBER = demoMember('level4@demo.braskzelk.example');
 const LINKS_ARTICLE = 'How the App Opens Article Links';
 const DIVIDEND_ARTICLE = 'Brightwater Energy Raises Its Dividend Again';
 const DIVIDEND_UUID = '5b0f3c2e-1a7d-4e8b-9c61-0a1b2c3d4e02';
-
-/** A node of the demo store, read through its REST API with the admin `auth` value. */
-async function readNode(request: APIRequestContext, path: string): Promise<unknown> {
-  const admin = readFileSync('demo/data/e2e/rtdb-admin-secret', 'utf8').trim();
-  const answer = await request.get(`${DEMO_ORIGIN}/rtdb${path}.json?auth=${admin}`);
-  return answer.json();
-}
-
-async function openDeveloperScreen(page: Page, title: string) {
-  await page.getByRole('button', { name: 'Developer area' }).click();
-  await page.getByRole('button', { name: title }).click();
-}
 
 /** Signs in on a page of its own browser context (another device) and opens the reading list. */
 async function readingListOnAnotherDevice(browser: Browser, member = MEMBER) {
@@ -118,10 +110,7 @@ test("the member's advisor notes load from the gateway, and its failure shows", 
   ).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('A Note from Priya Nand · Kestrane · Priya Nand')).toBeVisible();
 
-  const fault = await request.post(`${DEMO_ORIGIN}/__demo/advisor-notes/fault`, {
-    data: { status: 503 },
-  });
-  expect(fault.ok()).toBe(true);
+  await setServiceFault(request, 'advisor-notes', { status: 503 });
   await page.reload();
   await openDeveloperScreen(page, 'Reading list');
   await expect(page.getByText(/^The advisor notes could not be loaded: .*503/)).toBeVisible({

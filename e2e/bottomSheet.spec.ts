@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { demoMember, signInDemoMember } from './signInDemoMember';
+import { demoMember, openDeveloperScreen, signInDemoMember } from './demoStack';
 
 /** How far down the window an element's top edge sits, as a share of the window's height. */
 async function topShare(page: Page, locator: Locator): Promise<number> {
@@ -15,6 +15,7 @@ test('a bottom sheet opens at its snap points and a route change dismisses it', 
 }) => {
   await page.goto('/');
   await signInDemoMember(page, demoMember('level1@demo.braskzelk.example'));
+  await openDeveloperScreen(page, 'Sheet check');
   await page.getByRole('button', { name: 'Open test sheet' }).click();
   const title = page.getByText('Test sheet', { exact: true });
   await expect(title).toBeVisible();
@@ -36,12 +37,12 @@ test('a bottom sheet opens at its snap points and a route change dismisses it', 
   await expect.poll(() => topShare(page, title)).toBeLessThan(0.8);
   await page.screenshot({ path: 'test-results/bottom-sheet-25.png' });
 
-  await expect(page.getByTestId('test-sheet-dismissals')).toHaveText('Test sheet dismissed: 0');
+  await expect(page.getByText('Test sheet dismissed: 0', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Open the test screen' }).click();
-  await expect(page.getByTestId('test-screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Test screen' })).toBeVisible();
   await expect(page.getByTestId('test-sheet')).toBeHidden();
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('test-sheet-dismissals')).toHaveText('Test sheet dismissed: 1');
+  await expect(page.getByText('Test sheet dismissed: 1', { exact: true })).toBeVisible();
   await expect(page.getByTestId('test-sheet')).toBeHidden();
 });

@@ -2,8 +2,8 @@ import type { Page, Request } from '@playwright/test';
 
 import { FONT_FACE_NAMES } from '../src/app/fontFaceNames';
 
+import { demoMember, loginScreen, signedInShell, signInDemoMember } from './demoStack';
 import { expect, test } from './fixtures';
-import { demoMember, signInDemoMember } from './signInDemoMember';
 
 const scriptName = (request: Request) =>
   new URL(request.url()).pathname.match(
@@ -27,7 +27,7 @@ test('the start fetches only the start-up script and the identity SDK; the signe
 }) => {
   const seen = watch(page);
   await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(loginScreen(page)).toBeVisible();
   // The start-up script, and the identity SDK it fetches for the session gate.
   expect(seen.scripts).toEqual(['index', 'Auth0IdentityClient']);
 
@@ -47,7 +47,7 @@ test('a member coming back gets the signed-in chunk while the faces load, before
   await signInDemoMember(page, demoMember('level1@demo.braskzelk.example'));
 
   await page.reload();
-  await expect(page.getByTestId('signed-in-shell')).toBeVisible();
+  await expect(signedInShell(page)).toBeVisible();
   const fetchedAt = await page.evaluate(() => {
     const chunk = performance
       .getEntriesByType('resource')

@@ -1,20 +1,11 @@
-import { readFileSync } from 'node:fs';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO_ORIGIN } from '../src/core/config/demoEnvironment';
 
+import { demoMember, openDeveloperScreen, readNode, signInDemoMember } from './demoStack';
 import { expect, test } from './fixtures';
-import { demoMember, signInDemoMember } from './signInDemoMember';
 
-/** A node of the demo store, read through its REST API with the admin `auth` value. */
-function readNode(request: APIRequestContext, path: string) {
-  const admin = readFileSync('demo/data/e2e/rtdb-admin-secret', 'utf8').trim();
-  return async () => {
-    const answer = await request.get(`${DEMO_ORIGIN}/rtdb${path}.json?auth=${admin}`);
-    return answer.json() as Promise<unknown>;
-  };
-}
+const TRY_OUT = 'Price alerts and displayed services';
 
 /** Signs in and opens the try-out screen; gives the headers the app sends to the users service. */
 async function start(page: Page, accountId: string, login: string) {
@@ -23,8 +14,7 @@ async function start(page: Page, accountId: string, login: string) {
   await page.goto('/');
   await signInDemoMember(page, demoMember(login));
   const headers = await (await settingsRequest).allHeaders();
-  await page.getByRole('button', { name: 'Developer area' }).click();
-  await page.getByRole('button', { name: 'Price alerts and displayed services' }).click();
+  await openDeveloperScreen(page, TRY_OUT);
   return { apikey: headers.apikey, authorization: headers.authorization };
 }
 
@@ -58,9 +48,9 @@ test('a free member has no services, and no choice or push switch is stored', as
   await expect(page.getByRole('checkbox')).toHaveCount(0);
   // The settings node exists, without a displayed-services choice; the switch maps stay empty.
   await expect
-    .poll(readNode(request, `/userSettings/${member.accountId}/ZelkAccountId`))
+    .poll(() => readNode(request, `/userSettings/${member.accountId}/ZelkAccountId`))
     .toBe(member.accountId);
-  expect(await readNode(request, `/userSettings/${member.accountId}/DisplayedPortfolios`)()).toBe(
+  expect(await readNode(request, `/userSettings/${member.accountId}/DisplayedPortfolios`)).toBe(
     null,
   );
   await expect
@@ -89,14 +79,13 @@ test('a paying member sees the services, a hidden one stays hidden over a reload
   await expect(page.getByTestId('shown-@BrightmoorGrowth')).toHaveText('hidden');
   await expect(page.getByTestId('push-2210')).toHaveText('Push: recommendations off, news off');
   await expect
-    .poll(
+    .poll(() =>
       readNode(request, `/userSettings/${member.accountId}/DisplayedPortfolios/@BrightmoorGrowth`),
     )
     .toBe(false);
 
   await page.reload();
-  await page.getByRole('button', { name: 'Developer area' }).click();
-  await page.getByRole('button', { name: 'Price alerts and displayed services' }).click();
+  await openDeveloperScreen(page, TRY_OUT);
   await expect(page.getByTestId('shown-@BrightmoorGrowth')).toHaveText('hidden');
   await expect(page.getByTestId('shown-@TarrowbyIncome')).toHaveText('shown');
   await expect(page.getByTestId('my-services')).not.toContainText('Brightmoor');

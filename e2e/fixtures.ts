@@ -1,6 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
-import { DEMO_ORIGIN } from '../src/core/config/demoEnvironment';
+import { resetDemoStack } from './demoStack';
 
 /**
  * Every browser test gets: a demo stack reset to its seeded scenario, and a check that the page
@@ -9,7 +9,7 @@ import { DEMO_ORIGIN } from '../src/core/config/demoEnvironment';
 export const test = base.extend<{ pageErrors: Error[] }>({
   pageErrors: [
     async ({ page, request }, use) => {
-      await request.post(`${DEMO_ORIGIN}/__demo/reset`);
+      await resetDemoStack(request);
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
       await use(errors);
@@ -36,4 +36,15 @@ export async function waitForFonts(page: Page, count: number) {
       { timeout: 30_000 },
     )
     .toHaveLength(count);
+}
+
+/** The colour behind an element: its own background or that of the nearest painted ancestor. */
+export function backgroundBehind(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const color = getComputedStyle(node).backgroundColor;
+      if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+    }
+    return getComputedStyle(document.body).backgroundColor;
+  });
 }

@@ -1,19 +1,5 @@
-import { readFileSync } from 'node:fs';
-
-import type { APIRequestContext } from '@playwright/test';
-
-import { DEMO_ORIGIN } from '../src/core/config/demoEnvironment';
-
+import { loginScreen, putAppConfig } from './demoStack';
 import { expect, test } from './fixtures';
-
-/** Writes "/appConfig/" of the demo store through its REST API, as an administrator. */
-async function putAppConfig(request: APIRequestContext, value: object) {
-  const admin = readFileSync('demo/data/e2e/rtdb-admin-secret', 'utf8').trim();
-  const answer = await request.put(`${DEMO_ORIGIN}/rtdb/appConfig.json?auth=${admin}`, {
-    data: value,
-  });
-  expect(answer.ok()).toBe(true);
-}
 
 test.describe('gate screens', () => {
   test('maintenance replaces the login screen, and lifting it brings the app back', async ({
@@ -21,19 +7,18 @@ test.describe('gate screens', () => {
     request,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 30_000 });
+    await expect(loginScreen(page)).toBeVisible({ timeout: 30_000 });
 
     await putAppConfig(request, { showMaintenancePage: true });
-    await expect(page.getByTestId('down-screen')).toBeVisible();
     await expect(
       page.getByText('Apologies, the app is currently under maintenance.', { exact: true }),
     ).toBeVisible();
     await expect(page.getByText('Thank you for your patience.', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('login-screen')).toBeHidden();
+    await expect(loginScreen(page)).toBeHidden();
     await page.screenshot({ path: 'test-results/gate-maintenance.png' });
 
     await putAppConfig(request, { showMaintenancePage: false });
-    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 30_000 });
+    await expect(loginScreen(page)).toBeVisible({ timeout: 30_000 });
   });
 
   test('a minimum version above the app shows the forced-update screen with the reload text', async ({
@@ -42,8 +27,9 @@ test.describe('gate screens', () => {
   }) => {
     await putAppConfig(request, { minimumAppVersion: '999.0.0' });
     await page.goto('/');
-    await expect(page.getByTestId('upgrade-screen')).toBeVisible({ timeout: 30_000 });
-    await expect(page.getByText('Update Required', { exact: true })).toBeVisible();
+    await expect(page.getByText('Update Required', { exact: true })).toBeVisible({
+      timeout: 30_000,
+    });
     await expect(
       page.getByText('Please reload this page to get the latest version of the application.'),
     ).toBeVisible();
@@ -52,6 +38,8 @@ test.describe('gate screens', () => {
 
     // Reloading brings the same build back, so the gate holds.
     await page.getByRole('link', { name: 'Reload the App' }).click();
-    await expect(page.getByTestId('upgrade-screen')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('Update Required', { exact: true })).toBeVisible({
+      timeout: 30_000,
+    });
   });
 });

@@ -3,7 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { DEMO_API_GATEWAY_KEY } from '../src/core/config/demoEnvironment';
 
 import { expect, test } from './fixtures';
-import { demoMember, signInDemoMember } from './signInDemoMember';
+import { demoMember, openDeveloperScreen, signInDemoMember, signedInShell } from './demoStack';
 
 const GRAPHQL_PATH = '/api/premium-graphql-proxy/graphql';
 
@@ -58,6 +58,7 @@ test.describe("a signed-in member's GraphQL client", () => {
     const operations = recordOperations(page);
     await page.goto('/');
     await signInDemoMember(page, demoMember('level5@demo.braskzelk.example'));
+    await openDeveloperScreen(page, 'Shell preview');
 
     await expect.poll(operations.names, { timeout: 30_000 }).toContain('HEADLINE_QUERY');
     await expect.poll(operations.names).toContain('PRODUCTS_QUERY');
@@ -78,7 +79,8 @@ test.describe("a signed-in member's GraphQL client", () => {
     // A second launch: the page starts again with the device's storage kept.
     operations.clear();
     await page.reload();
-    await expect(page.getByTestId('signed-in-shell')).toBeVisible({ timeout: 30_000 });
+    await expect(signedInShell(page)).toBeVisible({ timeout: 30_000 });
+    await openDeveloperScreen(page, 'Shell preview');
     await expect.poll(operations.names, { timeout: 30_000 }).toContain('HEADLINE_QUERY');
     expect(operations.named('PRODUCTS_QUERY')).toHaveLength(0);
   });

@@ -4,7 +4,7 @@ import { DEMO_ORIGIN } from '../src/core/config/demoEnvironment';
 
 import { expect, test } from './fixtures';
 import { NO_SLOTS_TODAY, scheduleAroundNow } from './liveShowSchedule';
-import { demoMember, patchAppConfig, signInDemoMember } from './signInDemoMember';
+import { demoMember, openDeveloperScreen, patchAppConfig, signInDemoMember } from './demoStack';
 
 const LEVEL_2 = demoMember('level2@demo.braskzelk.example');
 const FREE = demoMember('free@demo.braskzelk.example');
@@ -65,8 +65,7 @@ test('the root screen offers search, a pushed screen goes back, and search takes
   await expect(bar.search).toBeVisible();
 
   // A screen opened with a header title shows it in place of its label.
-  await page.getByRole('button', { name: 'Developer area' }).click();
-  await page.getByRole('button', { name: 'Kit gallery' }).click();
+  await openDeveloperScreen(page, 'Kit gallery');
   await page.getByRole('button', { name: 'Company screen with a header title' }).click();
   await expect(bar.title('NYSE: BRWE')).toBeVisible();
   await expect(bar.back).toBeVisible();

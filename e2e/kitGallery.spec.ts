@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { demoMember, signInDemoMember } from './signInDemoMember';
+import { demoMember, openDeveloperScreen, signInDemoMember } from './demoStack';
+import { backgroundBehind, expect, test } from './fixtures';
 
 // The app's own palette entries, as the browser reports them.
 const WHITE = 'rgb(255, 255, 255)'; // AppBgColorTw light
@@ -10,24 +10,12 @@ const GRAY_800 = 'rgb(111, 113, 115)'; // header labels, light
 const GRAY_300 = 'rgb(220, 220, 221)'; // header labels, dark
 const SYMBOLS = ['ALDR', 'BRWE', 'CBHB', 'DNMR', 'ELOG', 'FRNH', 'GLRK', 'HRWI'];
 
-/** The colour behind an element: its own background or that of the nearest painted ancestor. */
-function backgroundBehind(locator: Locator): Promise<string> {
-  return locator.evaluate((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const color = getComputedStyle(node).backgroundColor;
-      if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
-    }
-    return getComputedStyle(document.body).backgroundColor;
-  });
-}
-
 const textColour = (locator: Locator) => locator.evaluate((e) => getComputedStyle(e).color);
 
 async function openGallery(page: Page) {
   await page.goto('/');
   await signInDemoMember(page, demoMember('level1@demo.braskzelk.example'));
-  await page.getByRole('button', { name: 'Developer area' }).click();
-  await page.getByRole('button', { name: 'Kit gallery' }).click();
+  await openDeveloperScreen(page, 'Kit gallery');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
   // The body is built once the screen transition has finished.
   await expect(table(page).getByRole('link', { name: /^ALDR/ })).toBeVisible();

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { demoMember, openDeveloperScreen, patchAppConfig, signInDemoMember } from './demoStack';
 import { expect, test } from './fixtures';
 import { NO_SLOTS_TODAY, scheduleAroundNow } from './liveShowSchedule';
-import { demoMember, patchAppConfig, signInDemoMember } from './signInDemoMember';
 
 // A device far from the show's zone: the on-air check must use the show's zone, not this one.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -10,8 +10,7 @@ test.use({ timezoneId: 'Asia/Tokyo' });
 async function openTryout(page: Page) {
   await page.goto('/');
   await signInDemoMember(page, demoMember('level2@demo.braskzelk.example'));
-  await page.getByRole('button', { name: 'Developer area' }).click();
-  await page.getByRole('button', { name: 'Search and live show' }).click();
+  await openDeveloperScreen(page, 'Search and live show');
 }
 
 const flags = (page: Page) => ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { loginScreen, signedInShell } from './demoStack';
 import { expect, test } from './fixtures';
 
 const TEXTS = [
@@ -11,7 +12,7 @@ const TEXTS = [
 
 async function openLoginScreen(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 30_000 });
+  await expect(loginScreen(page)).toBeVisible({ timeout: 30_000 });
 }
 
 test.describe('login screen', () => {
@@ -35,8 +36,8 @@ test.describe('login screen', () => {
     await page.getByLabel('Email').fill('level1@demo.braskzelk.example');
     await page.getByLabel('Password').fill('demo-level-1');
     await page.getByRole('button', { name: 'Sign in' }).click();
-    await expect(page.getByTestId('signed-in-shell')).toBeVisible({ timeout: 30_000 });
-    await expect(page.getByTestId('login-screen')).toBeHidden();
+    await expect(signedInShell(page)).toBeVisible({ timeout: 30_000 });
+    await expect(loginScreen(page)).toBeHidden();
   });
 
   test('member services asks before leaving: "Cancel" stays, "Continue" opens the site', async ({
@@ -49,13 +50,13 @@ test.describe('login screen', () => {
     await page.screenshot({ path: 'test-results/login-leaving-the-app.png' });
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByText('Leaving the App', { exact: true })).toBeHidden();
-    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(loginScreen(page)).toBeVisible();
 
     await page.getByText('contact member services.', { exact: true }).click();
     const opened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Continue' }).click();
     const site = await opened;
     expect(site.url()).toContain('/support');
-    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(loginScreen(page)).toBeVisible();
   });
 });

@@ -1,11 +1,15 @@
-import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 
-import type { APIRequestContext, Page } from '@playwright/test';
-
-import { DEMO_ORIGIN } from '../src/core/config/demoEnvironment';
-
+import {
+  demoMember,
+  loginScreen,
+  openDeveloperScreen,
+  readNode,
+  setServiceFault,
+  signedInShell,
+  signInDemoMember,
+} from './demoStack';
 import { expect, test } from './fixtures';
-import { demoMember, signInDemoMember } from './signInDemoMember';
 
 const LEVEL_3 = demoMember('level3@demo.braskzelk.example');
 const FREE = demoMember('free@demo.braskzelk.example');
@@ -20,8 +24,7 @@ const rows = (page: Page) => page.getByTestId('podcast-row');
 const row = (page: Page, title: string) => rows(page).filter({ hasText: title });
 
 async function openTryOut(page: Page) {
-  await page.getByRole('button', { name: 'Developer area' }).click();
-  await page.getByRole('button', { name: 'Podcasts try-out' }).click();
+  await openDeveloperScreen(page, 'Podcasts try-out');
   await expect(rows(page).first()).toBeVisible({ timeout: 30_000 });
 }
 
@@ -30,13 +33,6 @@ async function positionSeconds(page: Page): Promise<number> {
   const text = (await page.getByTestId('now-playing-position').textContent()) ?? '';
   const [hours, minutes, seconds] = text.split(' / ')[0].split(':').map(Number);
   return hours * 3600 + minutes * 60 + seconds;
-}
-
-/** A node of the demo store, read with the admin `auth` value. */
-async function readNode(request: APIRequestContext, path: string): Promise<unknown> {
-  const admin = readFileSync('demo/data/e2e/rtdb-admin-secret', 'utf8').trim();
-  const answer = await request.get(`${DEMO_ORIGIN}/rtdb${path}.json?auth=${admin}`);
-  return answer.json();
 }
 
 /** Plays the episode until its position has moved, then pauses it; the row's "Listened" text. */
@@ -66,7 +62,7 @@ test('an episode plays, pauses, and its saved progress survives a reload', async
     .toEqual({ [EPISODE_KEY]: expect.any(Number) });
 
   await page.reload();
-  await expect(page.getByTestId('signed-in-shell')).toBeVisible({ timeout: 30_000 });
+  await expect(signedInShell(page)).toBeVisible({ timeout: 30_000 });
   await openTryOut(page);
   await expect(row(page, EPISODE).getByText(listened, { exact: true })).toBeVisible();
 });
@@ -93,10 +89,7 @@ test("the Now Playing sheet's slider seeks", async ({ page }) => {
 });
 
 test('with one feed failing, the other feeds still list', async ({ page, request }) => {
-  const fault = await request.post(`${DEMO_ORIGIN}/__demo/feeds/fault`, {
-    data: { feed: 'ventrel-opportunities.rss' },
-  });
-  expect(fault.ok()).toBe(true);
+  await setServiceFault(request, 'feeds', { status: 500, kinds: ['ventrel-opportunities.rss'] });
   await page.goto('/');
   await signInDemoMember(page, LEVEL_3);
   await openTryOut(page);
@@ -113,7 +106,7 @@ test("a second member's progress is their own", async ({ page, request }) => {
 
   await page.reload();
   await page.getByRole('button', { name: 'Sign out' }).click();
-  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 30_000 });
+  await expect(loginScreen(page)).toBeVisible({ timeout: 30_000 });
   await signInDemoMember(page, FREE);
   await openTryOut(page);
   // Without the paid feeds' words: Dashmoor and the money podcast only.

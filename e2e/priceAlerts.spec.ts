@@ -2,17 +2,14 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { DEMO_ORIGIN } from '../src/core/config/demoEnvironment';
 
+import { demoMember, openDeveloperScreen, setServiceFault, signInDemoMember } from './demoStack';
 import { expect, test } from './fixtures';
-import { demoMember, signInDemoMember } from './signInDemoMember';
 
 // Level 4 starts with alerts on ALDR (at or above $200) and CBHB (at or below $38.50).
 const MEMBER = demoMember('level4@demo.braskzelk.example');
 const ALERTS_PATH = `/api/mobile/users/${MEMBER.accountId}/alerts`;
 
-async function openTryOut(page: Page) {
-  await page.getByRole('button', { name: 'Developer area' }).click();
-  await page.getByRole('button', { name: 'Price alerts and displayed services' }).click();
-}
+const openTryOut = (page: Page) => openDeveloperScreen(page, 'Price alerts and displayed services');
 
 /** The bells are busy until the alerts are in. */
 async function waitForAlerts(page: Page) {
@@ -43,9 +40,6 @@ function serverAlerts(request: APIRequestContext, headers: Record<string, string
     return Alerts.map(({ InstrumentId, Type, Price }) => ({ InstrumentId, Type, Price }));
   };
 }
-
-const setFault = (request: APIRequestContext, setting: object) =>
-  request.post(`${DEMO_ORIGIN}/__demo/alerts/fault`, { data: setting });
 
 test('a bell shows the server’s alert, removes it, and a reload shows the server’s state', async ({
   page,
@@ -128,7 +122,7 @@ test('with the alerts endpoints failing, the bell stops spinning, the error show
   request,
 }) => {
   const headers = await start(page);
-  expect((await setFault(request, { status: 500 })).ok()).toBe(true);
+  await setServiceFault(request, 'alerts', { status: 500 });
 
   await page.getByRole('button', { name: 'Remove price alert for CBHB' }).click();
   const editor = page.getByRole('dialog', { name: /^Price Alert/ });
@@ -141,7 +135,7 @@ test('with the alerts endpoints failing, the bell stops spinning, the error show
   await expect(bell).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('alert-204654')).toHaveText('At or below $38.50');
 
-  await setFault(request, {});
+  await setServiceFault(request, 'alerts', {});
   await page.reload();
   await openTryOut(page);
   await waitForAlerts(page);

@@ -1,5 +1,6 @@
 import { FONT_FACE_NAMES } from '../src/app/fontFaceNames';
 
+import { loginScreen } from './demoStack';
 import { expect, test, waitForFonts } from './fixtures';
 
 test('start-up loads all 24 faces and draws the first screen', async ({ page }) => {
@@ -9,5 +10,5 @@ test('start-up loads all 24 faces and draws the first screen', async ({ page }) 
     [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
   );
   expect(families.sort()).toEqual([...FONT_FACE_NAMES].sort());
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(loginScreen(page)).toBeVisible();
 });

@@ -1,28 +1,25 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { DEMO_ORIGIN } from '../src/core/config/demoEnvironment';
-
+import {
+  clearServiceLog,
+  demoMember,
+  openDeveloperScreen,
+  patchAppConfig,
+  serviceRequests,
+  signedInShell,
+  signInDemoMember,
+  type LoggedRequest,
+} from './demoStack';
 import { expect, test } from './fixtures';
-import { demoMember, patchAppConfig, signInDemoMember } from './signInDemoMember';
 
 const DNMR = 202816;
 const ALDR = 202686;
 
-interface LoggedRequest {
-  kind: string;
-  ids?: number[];
-  startedAt: number;
-}
-
 /** The realtime requests the demo quote service has answered since its log was last cleared. */
-async function realtimeRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
-  const answer = await request.get(`${DEMO_ORIGIN}/__demo/quotes/log`);
-  const log = (await answer.json()) as { requests: LoggedRequest[] };
-  return log.requests.filter((r) => r.kind === 'realtime');
-}
+const realtimeRequests = async (request: APIRequestContext) =>
+  (await serviceRequests(request, 'quotes')).filter((r) => r.kind === 'realtime');
 
-const clearQuotesLog = (request: APIRequestContext) =>
-  request.post(`${DEMO_ORIGIN}/__demo/quotes/log`);
+const clearQuotesLog = (request: APIRequestContext) => clearServiceLog(request, 'quotes');
 
 /** Requests of one poll go out together; polls are a second apart. */
 function polls(requests: LoggedRequest[]): number[][][] {
@@ -47,15 +44,14 @@ const setPageHidden = (page: Page, hidden: boolean) =>
   }, hidden);
 
 async function openWatchList(page: Page) {
-  await page.getByRole('button', { name: 'Developer area' }).click();
-  await page.getByRole('button', { name: 'Watch list and follow' }).click();
+  await openDeveloperScreen(page, 'Watch list and follow');
   await expect(page.getByRole('heading', { name: 'Watch list' })).toBeVisible();
 }
 
 /** After a reload the member is still signed in; the shell opens at its first screen. */
 async function reloadWatchList(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('signed-in-shell')).toBeVisible({ timeout: 30_000 });
+  await expect(signedInShell(page)).toBeVisible({ timeout: 30_000 });
   await openWatchList(page);
 }
 

@@ -1,17 +1,8 @@
 import { GraphQLError } from 'graphql';
 
-import { DEMO_WEBSITE_BASE_URL } from '../../src/core/config/demoEnvironment.ts';
-
 import type { GatewayState } from './GatewayState.ts';
-import type {
-  SeedArticle,
-  SeedInstrument,
-  SeedMember,
-  SeedMemberPortfolio,
-  SeedPortfolio,
-  SeedPosition,
-  SeedProduct,
-} from './gatewaySeed.ts';
+import type { SeedArticle, SeedInstrument, SeedPortfolio, SeedPosition } from './gatewaySeed.ts';
+import { GatewayViews, round2, sum } from './GatewayViews.ts';
 
 /** Per request: the member whose records the answer is built from. */
 export interface GatewayContext {
@@ -23,10 +14,6 @@ type Args = Record<string, unknown>;
 type Resolver = (parent: unknown, args: Args, context: GatewayContext) => unknown;
 export type GatewayResolvers = Record<'Query' | 'Mutation', Record<string, Resolver>>;
 
-// Article HTML in the seed names the demo website's root address ("/" at its end) as {{site}},
-// so its links follow the demo's port.
-const withSiteAddresses = (html: string) => html.replaceAll('{{site}}', DEMO_WEBSITE_BASE_URL);
-
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 
@@ -36,8 +23,6 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 const whole = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-const sum = (values: number[]) => values.reduce((total, v) => total + v, 0);
-const round2 = (value: number) => Math.round(value * 100) / 100;
 
 function page<T>(items: T[], limit: unknown, offset: unknown = 0): T[] {
   const start = Math.max(0, whole(offset) ?? 0);
@@ -53,286 +38,15 @@ function badInput(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }
 
-/** Views of the seed records in the schema's shapes, built per request. */
-function views(ctx: GatewayContext) {
-  const { seed, startedAt } = ctx.state;
-  const member: SeedMember = ctx.state.member(ctx.accountId);
-  const productsById = new Map(seed.products.map((p) => [Number(p.id), p]));
-  const instrumentsById = new Map(seed.instruments.map((i) => [i.instrumentId, i]));
-  const portfoliosById = new Map(seed.portfolios.map((p) => [p.identifier, p]));
-  const accessible = member.accessiblePortfolios
-    .map((id) => portfoliosById.get(id))
-    .filter((p): p is SeedPortfolio => p !== undefined);
+const views = (ctx: GatewayContext) => new GatewayViews(ctx.state, ctx.accountId);
 
-  const publishAt = (article: SeedArticle) =>
-    new Date(startedAt - article.ageHours * HOUR_MS).toISOString();
-
-  const product = (p: SeedProduct) => ({ ...p });
-
-  const quote = (i: SeedInstrument) => {
-    const previousClose = i.price - i.priceChange;
-    return {
-      id: `quote-${i.instrumentId}`,
-      instrumentId: i.instrumentId,
-      instrument: { instrumentId: i.instrumentId, name: i.name, symbol: i.symbol },
-      currentPrice: { amount: i.price, currencyCode: 'USD' },
-      priceChange: i.priceChange,
-      percentChange: previousClose === 0 ? 0 : i.priceChange / previousClose,
-      currency: { code: 'USD', symbol: '$' },
-      marketCap: { amount: i.marketCap, currencyCode: 'USD' },
-      earningsPerShare: { amount: i.earningsPerShare, currencyCode: 'USD' },
-      grossMargin: i.grossMargin,
-      dividendYield: i.dividendYield,
-      beta5y: i.beta5y,
-      peRatio: i.peRatio,
-      description: i.description,
-    };
-  };
-
-  // Factor percentiles are made up from the instrument id and its quant score: stable per stock.
-  const factor = (i: SeedInstrument, salt: number) => {
-    const percentile = (i.quantScore * 7 + i.instrumentId * 13 + salt * 29) % 100;
-    return { percentile, weight: 0.2, signal: percentile >= 50 ? 1 : -1 };
-  };
-
-  const portfolio = (p: SeedPortfolio) => ({
-    identifier: p.identifier,
-    displayName: p.displayName,
-    description: p.description,
-    goal: p.goal,
-    product: p.product,
-    productRootPath: p.productRootPath,
-    vaulted: p.vaulted,
-  });
-
-  const instrument = (i: SeedInstrument) => ({
-    instrumentId: i.instrumentId,
-    name: i.name,
-    symbol: i.symbol,
-    exchange: i.exchange,
-    quote: quote(i),
-    quantScore: { value: i.quantScore },
-    accessibleZelkRecommendations: accessible.flatMap((p) =>
-      p.openPositions
-        .filter((position) => position.instrumentId === i.instrumentId)
-        .map((position) => ({
-          portfolio: portfolio(p),
-          action: 'BUY',
-          actionDate: position.openDate,
-          performance: { percentReturn: position.returnPercentage },
-          content: { uuid: position.recommendationUuid },
-        })),
-    ),
-    companyAiDescription: { description: i.description },
-    quoteHistoricalSummary: {
-      oneYearReturnPercent: round2(i.quantScore / 4 - 5),
-      fiveYearReturnPercent: round2(i.quantScore * 1.8),
-      sinceIPOReturnPercent: round2(i.quantScore * 12.5),
-      fiveYearAnnualizedReturnPercent: round2(i.quantScore / 7),
-    },
-    zelkishFactors: {
-      composite: {
-        growth: factor(i, 1),
-        marketBuzz: factor(i, 2),
-        quality: factor(i, 3),
-        safety: factor(i, 4),
-        valuation: factor(i, 5),
-      },
-      growth: {
-        cfoaGrowth: factor(i, 6),
-        gpoaGrowth: factor(i, 7),
-        grossMarginGrowth: factor(i, 8),
-      },
-      marketBuzz: { liquidityStability: factor(i, 9), liquidityTrend: factor(i, 10) },
-      overall: { percentile: i.quantScore },
-      quality: {
-        accrualsAssets: factor(i, 11),
-        cashFlowsAssets: factor(i, 12),
-        grossProfitsAssets: factor(i, 13),
-        npop: factor(i, 14),
-        roic: factor(i, 15),
-      },
-      safety: {
-        earningsVolatility: factor(i, 16),
-        leverage: factor(i, 17),
-        netDebtEbitda: factor(i, 18),
-      },
-      valuation: {
-        adjustedBookPrice: factor(i, 19),
-        cashFlowEv: factor(i, 20),
-        grossProfitsEv: factor(i, 21),
-      },
-    },
-    predictionByInstrument: {
-      cmaTagId: `cma-${i.exchange.toLowerCase()}`,
-      cmaTagLabel: i.beta5y > 1.2 ? 'Aggressive growth' : 'Core holding',
-      maxDrawdownRiskPerYear: round2(-0.12 * i.beta5y),
-      returnEstimateHigh: round2(0.04 + i.quantScore / 600),
-      returnEstimateLow: round2(-0.02 + i.quantScore / 1500),
-    },
-  });
-
-  const instrumentById = (id: number) => {
-    const found = instrumentsById.get(id);
-    return found ? instrument(found) : null;
-  };
-
-  const recommendationOf = (p: SeedPortfolio, position: SeedPosition) => ({
-    uuid: position.recommendationUuid,
-    action: 'BUY',
-    actionDate: position.openDate,
-    instrument: instrumentById(position.instrumentId),
-    portfolio: portfolio(p),
-  });
-
-  const positionView = (p: SeedPortfolio, position: SeedPosition) => ({
-    instrument: instrumentById(position.instrumentId),
-    openDate: position.openDate,
-    latestRecommendation: { uuid: position.recommendationUuid },
-    recommendation: { uuid: position.recommendationUuid },
-    returnPercentage: position.returnPercentage,
-    returnPercentageVsBenchmark: position.returnPercentageVsBenchmark,
-    percentReturnDivided: position.returnPercentage,
-    percentReturnVsBenchmarkDivided: position.returnPercentageVsBenchmark,
-    portfolio: portfolio(p),
-  });
-
-  const content = (a: SeedArticle) => {
-    const productRecord = productsById.get(a.productId);
-    return {
-      id: a.uuid,
-      uuid: a.uuid,
-      headline: a.headline,
-      path: a.path,
-      publishAt: publishAt(a),
-      byline: a.byline,
-      promo: a.promo,
-      body: withSiteAddresses(a.body),
-      disclosure: withSiteAddresses(a.disclosure),
-      aiSummary: a.aiSummary,
-      keyTakeaways: a.keyTakeaways,
-      product: productRecord ? product(productRecord) : null,
-      instruments: a.instruments.map(({ instrumentId, primary }) => {
-        const i = instrumentsById.get(instrumentId);
-        return {
-          instrumentId,
-          primary,
-          symbol: i?.symbol ?? null,
-          exchange: i?.exchange ?? null,
-          quote: i ? quote(i) : null,
-        };
-      }),
-      video: a.video ?? null,
-      averageRating: 4.2,
-      commentCount: a.ageHours % 17,
-      rating: { calculatedScore: 4.2 },
-      images: [{ featured: true, name: 'featured', url: `${a.path}featured.jpg` }],
-      authors: [{ author: { authorId: a.byline, byline: a.byline, smallAvatarUrl: null } }],
-      recommendations:
-        a.kind === 'recommendation'
-          ? a.instruments.map(({ instrumentId }) => ({
-              uuid: a.uuid,
-              action: 'BUY',
-              actionDate: publishAt(a),
-              instrument: instrumentById(instrumentId),
-            }))
-          : [],
-    };
-  };
-
-  const accountHoldings = (uuid: string) => {
-    const record = member.holdings[uuid] ?? { cash: 0, positions: [] };
-    const rows = record.positions.flatMap((position) => {
-      const i = instrumentsById.get(position.instrumentId);
-      if (!i) return [];
-      const value = round2(position.shares * i.price);
-      const cost = round2(position.shares * position.costPerShare);
-      const closingPrice = round2(i.price - i.priceChange);
-      return [
-        {
-          id: `${uuid}-${i.instrumentId}`,
-          instrumentId: i.instrumentId,
-          name: i.name,
-          symbol: i.symbol,
-          securityType: 'equity',
-          currencyCode: 'USD',
-          isCash: false,
-          shares: position.shares,
-          closingPrice,
-          lastCloseValue: round2(position.shares * closingPrice),
-          value,
-          cost,
-          costPerShare: position.costPerShare,
-          gainOrLoss: round2(value - cost),
-          percentGainOrLoss: cost === 0 ? 0 : (value - cost) / cost,
-          todayGainOrLoss: round2(position.shares * i.priceChange),
-          todayPercentGainOrLoss: closingPrice === 0 ? 0 : i.priceChange / closingPrice,
-          portfolios: [{ uuid }],
-        },
-      ];
-    });
-    const cash = {
-      id: `${uuid}-cash`,
-      instrumentId: null,
-      name: 'Cash',
-      symbol: 'CASH',
-      securityType: 'cash',
-      currencyCode: 'USD',
-      isCash: true,
-      shares: record.cash,
-      closingPrice: 1,
-      lastCloseValue: record.cash,
-      value: record.cash,
-      cost: record.cash,
-      costPerShare: 1,
-      gainOrLoss: 0,
-      percentGainOrLoss: 0,
-      todayGainOrLoss: 0,
-      todayPercentGainOrLoss: 0,
-      portfolios: [{ uuid }],
-    };
-    return { cash: record.cash, rows: [...rows, cash] };
-  };
-
-  const memberPortfolio = (p: SeedMemberPortfolio) => {
-    const accounts = (p.accounts ?? []).map((account) => {
-      const { cash, rows } = accountHoldings(account.uuid);
-      return {
-        ...account,
-        balance: round2(sum(rows.map((r) => r.value))),
-        cash,
-        numberOfSecurities: rows.filter((r) => !r.isCash).length,
-      };
-    });
-    return { ...p, accounts: p.type === 'plaid' ? accounts : null };
-  };
-
-  return {
-    seed,
-    member,
-    accessible,
-    portfoliosById,
-    instrumentsById,
-    publishAt,
-    product,
-    portfolio,
-    instrument,
-    instrumentById,
-    recommendationOf,
-    positionView,
-    content,
-    accountHoldings,
-    memberPortfolio,
-  };
-}
-
-function accessiblePortfolio(v: ReturnType<typeof views>, identifier: unknown): SeedPortfolio {
+function accessiblePortfolio(v: GatewayViews, identifier: unknown): SeedPortfolio {
   const found = v.accessible.find((p) => p.identifier === identifier);
   if (!found) throw forbidden(`Portfolio ${String(identifier)} is not available to this member`);
   return found;
 }
 
-function articlesNewestFirst(v: ReturnType<typeof views>): SeedArticle[] {
+function articlesNewestFirst(v: GatewayViews): SeedArticle[] {
   return [...v.seed.articles].sort((a, b) => a.ageHours - b.ageHours);
 }
 
@@ -350,7 +64,7 @@ const SEARCH_KINDS: Record<string, SeedArticle['kind'][]> = {
 };
 
 /** Checks a watch mutation's input against the member's records. */
-function watchTarget(v: ReturnType<typeof views>, input: unknown) {
+function watchTarget(v: GatewayViews, input: unknown) {
   const record = (input ?? {}) as { instrumentId?: unknown; portfolioUuid?: unknown };
   const idText = text(record.instrumentId) ?? String(record.instrumentId ?? '');
   if (!/^\d+$/.test(idText)) throw badInput(`instrumentId "${idText}" is not an instrument id`);

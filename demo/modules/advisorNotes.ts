@@ -1,15 +1,22 @@
 import { readFileSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
 import { hasGatewayKey } from '../graphql/gatewayAccess.ts';
 import type { DemoModule } from './DemoModule.ts';
-import { allowCors, readBody, sendJson } from './http.ts';
+import { allowCors, headerRecord, sendJson } from './http.ts';
+import {
+  answerUnderControl,
+  createServiceControl,
+  faultAnswer,
+  type ActiveFault,
+  type ControlledAnswer,
+  type ServiceControl,
+} from './serviceControl.ts';
 
 // The gateway's advisor-notes service ("advisor-notes"): the notes of the services a member is
 // entitled to, newest first, and one note by its uuid. Plain data in, data out, so the unit
-// tests' msw handlers answer with the same code and seed. A fault switch at
-// "/__demo/advisor-notes/fault" makes every request fail in a chosen way until it is cleared.
+// tests' msw handlers answer with the same code and seed. Its request log and fault switch are
+// at "/__demo/advisor-notes/" (demo/modules/serviceControl.ts).
 
 export interface DemoAdvisorNote {
   uuid: string;
@@ -20,9 +27,6 @@ export interface DemoAdvisorNote {
   service_id?: number;
 }
 
-/** What every request answers while the switch is on: a status, a body of another shape, or no answer. */
-export type AdvisorNotesFault = { status: number } | { reply: unknown } | { drop: true };
-
 export interface AdvisorNotesRequest {
   method: string;
   /** The path below "advisor-notes", e.g. "/v1/for-user/". */
@@ -31,7 +35,22 @@ export interface AdvisorNotesRequest {
   headers: Record<string, string | undefined>;
 }
 
-export type AdvisorNotesAnswer = { status: number; body: unknown } | 'drop';
+export type AdvisorNotesAnswer = ControlledAnswer;
+
+/** The two requests: a member's notes ("for-user") and one note by its uuid ("note"). */
+export const ADVISOR_NOTES_REQUEST_KINDS = ['for-user', 'note'] as const;
+export type AdvisorNotesRequestKind = (typeof ADVISOR_NOTES_REQUEST_KINDS)[number];
+
+const FOR_USER_PATH = '/v1/for-user/';
+const NOTE_PATH = '/v1/get-note-by-id/';
+
+/** Which of the two requests the path asks for, if either. */
+export function advisorNotesRequestKind(path: string): AdvisorNotesRequestKind | undefined {
+  const normal = path.replace(/\/?$/, '/');
+  if (normal === FOR_USER_PATH) return 'for-user';
+  if (normal === NOTE_PATH) return 'note';
+  return undefined;
+}
 
 export interface AdvisorNotesOptions {
   /** The account a bearer access token of the demo identity provider was issued for, or null. */
@@ -42,8 +61,6 @@ const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
 
 export class AdvisorNotesState {
-  fault: AdvisorNotesFault | undefined;
-
   constructor(
     readonly notes: readonly DemoAdvisorNote[],
     /** The product ids of each member's services. */
@@ -74,12 +91,14 @@ const byNewest = (a: DemoAdvisorNote, b: DemoAdvisorNote) =>
 
 /**
  * Answers one request: only with the app's gateway key and a bearer token the demo identity
- * provider issued; a member sees the notes of their own services only.
+ * provider issued; a member sees the notes of their own services only. A fault (from the
+ * service's switch) answers in its place.
  */
 export function answerAdvisorNotesRequest(
   state: AdvisorNotesState,
   options: AdvisorNotesOptions,
   request: AdvisorNotesRequest,
+  fault?: ActiveFault | null,
 ): AdvisorNotesAnswer {
   if (!hasGatewayKey(request.headers.apikey)) {
     return { status: 401, body: { message: 'Missing or unknown gateway key' } };
@@ -90,18 +109,15 @@ export function answerAdvisorNotesRequest(
   if (request.method.toUpperCase() !== 'GET') {
     return { status: 405, body: { message: 'Method not allowed' } };
   }
-  const fault = state.fault;
-  if (fault && 'drop' in fault) return 'drop';
-  if (fault && 'status' in fault)
-    return { status: fault.status, body: { message: 'Fault switch' } };
-  if (fault) return { status: 200, body: fault.reply };
+  const faulted = faultAnswer(fault);
+  if (faulted) return faulted;
 
   const entitled = state.services.get(caller.accountId) ?? [];
   const visible = state.notes.filter(
     (note) => note.service_id !== undefined && entitled.includes(note.service_id),
   );
-  const path = request.path.replace(/\/?$/, '/');
-  if (path === '/v1/for-user/') {
+  const kind = advisorNotesRequestKind(request.path);
+  if (kind === 'for-user') {
     const [serviceId, page, pageSize] = ['service_id', 'page', 'page_size'].map((name) =>
       wholeNumber(request.query, name),
     );
@@ -116,7 +132,7 @@ export function answerAdvisorNotesRequest(
       .slice(from, from + size);
     return { status: 200, body: { notes } };
   }
-  if (path === '/v1/get-note-by-id/') {
+  if (kind === 'note') {
     const uuid = request.query.get('uuid');
     if (!uuid) return { status: 400, body: { message: 'uuid is required' } };
     return { status: 200, body: { notes: visible.filter((note) => note.uuid === uuid) } };
@@ -124,29 +140,22 @@ export function answerAdvisorNotesRequest(
   return { status: 404, body: { message: 'No such advisor-notes resource' } };
 }
 
-function readFault(body: unknown): AdvisorNotesFault | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const record = body as Record<string, unknown>;
-  if (typeof record.status === 'number' && record.status >= 400 && record.status <= 599) {
-    return { status: record.status };
-  }
-  if ('reply' in record) return { reply: record.reply };
-  if (record.drop === true) return { drop: true };
-  return undefined;
-}
+export type AdvisorNotesModule = DemoModule & { control: ServiceControl };
 
 /**
- * The advisor-notes service at "/api/advisor-notes/", and its fault switch at
- * "/__demo/advisor-notes/": POST "fault" with {"status": 503}, {"reply": <any body>} or
- * {"drop": true}; DELETE "fault" (or the demo's reset) switches it off.
+ * The advisor-notes service at "/api/advisor-notes/", with its request log and fault switch at
+ * "/__demo/advisor-notes/" (for instance {"status": 503}, {"reply": <any body>} or
+ * {"drop": true}); the demo's reset clears both.
  */
-export function advisorNotesModules(options: AdvisorNotesOptions = {}): DemoModule[] {
+export function advisorNotesModule(options: AdvisorNotesOptions = {}): AdvisorNotesModule {
+  const control = createServiceControl('advisor-notes', { kinds: ADVISOR_NOTES_REQUEST_KINDS });
   let seedDir = '';
   let state = new AdvisorNotesState([], new Map());
 
-  const service: DemoModule = {
+  return {
     name: 'advisor notes',
     prefix: '/api/advisor-notes/',
+    control,
     start(ctx) {
       seedDir = ctx.seedDir;
       state = loadAdvisorNotesState(seedDir);
@@ -154,50 +163,24 @@ export function advisorNotesModules(options: AdvisorNotesOptions = {}): DemoModu
     reset() {
       state = loadAdvisorNotesState(seedDir);
     },
-    handle(req, res, path) {
+    async handle(req, res, path) {
       if (allowCors(req, res)) return;
-      const headers = Object.fromEntries(
-        Object.entries(req.headers).map(([name, value]) => [
-          name,
-          Array.isArray(value) ? value[0] : value,
-        ]),
+      const headers = headerRecord(req);
+      const query = new URL(req.url ?? '/', 'http://demo').searchParams;
+      const answer = await answerUnderControl(
+        control,
+        advisorNotesRequestKind(path),
+        { detail: Object.fromEntries(query) },
+        (fault) =>
+          answerAdvisorNotesRequest(
+            state,
+            options,
+            { method: req.method ?? 'GET', path, query, headers },
+            fault,
+          ),
       );
-      const answer = answerAdvisorNotesRequest(state, options, {
-        method: req.method ?? 'GET',
-        path,
-        query: new URL(req.url ?? '/', 'http://demo').searchParams,
-        headers,
-      });
       if (answer === 'drop') return void res.socket?.destroy();
       sendJson(res, answer.status, answer.body);
     },
   };
-
-  const control: DemoModule = {
-    name: 'advisor notes fault switch',
-    prefix: '/__demo/advisor-notes/',
-    async handle(req, res: ServerResponse, path) {
-      if (path !== '/fault') return sendJson(res, 404, { error: 'Unknown control path' });
-      if (req.method === 'DELETE') {
-        state.fault = undefined;
-        return sendJson(res, 200, { fault: null });
-      }
-      if (req.method !== 'POST') return sendJson(res, 405, { error: 'POST or DELETE' });
-      let fault: AdvisorNotesFault | undefined;
-      try {
-        fault = readFault(JSON.parse((await readBody(req)) || 'null'));
-      } catch {
-        fault = undefined;
-      }
-      if (!fault) {
-        return sendJson(res, 400, {
-          error: 'Send {"status": 400..599}, {"reply": <body>} or {"drop": true}',
-        });
-      }
-      state.fault = fault;
-      return sendJson(res, 200, { fault });
-    },
-  };
-
-  return [service, control];
 }

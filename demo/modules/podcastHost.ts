@@ -5,7 +5,13 @@ import { DEMO_FEED_FILES, demoFeeds, type DemoFeedName } from '../podcasts/demoF
 import { rssFeedXml } from '../podcasts/rssFeedXml.ts';
 import { toneWav } from '../podcasts/toneWav.ts';
 import type { DemoModule } from './DemoModule.ts';
-import { readBody, sendJson } from './http.ts';
+import { sendJson } from './http.ts';
+import {
+  answerUnderControl,
+  createServiceControl,
+  faultAnswer,
+  type ServiceControl,
+} from './serviceControl.ts';
 
 /** Length of the demo episodes' audio: a tone long enough to play, pause and seek in. */
 export const DEMO_AUDIO_SECONDS = 20;
@@ -60,21 +66,18 @@ function sendAudio(req: IncomingMessage, res: ServerResponse, audio: Buffer) {
   res.end(req.method === 'HEAD' ? undefined : audio.subarray(start, end + 1));
 }
 
-export interface PodcastHostModules {
-  /** The host itself: "<host>/<feed file>" and "<host>/audio/<any name>". */
-  host: DemoModule;
-  /**
-   * The demo's own switch: POST "/__demo/feeds/fault" with {"feed": "<feed file>"} makes that feed
-   * answer an HTML 500 page; DELETE clears it, as does POST /__demo/reset.
-   */
-  control: DemoModule;
-}
+/**
+ * The host itself ("<host>/<feed file>" and "<host>/audio/<any name>"), with the request log and
+ * fault switch of its feeds at "/__demo/feeds/": the kinds are the feed files, so
+ * {"status": 500, "kinds": ["<feed file>"]} makes that feed answer an HTML error page.
+ */
+export type PodcastHostModule = DemoModule & { control: ServiceControl };
 
 /**
  * The stand-in podcast host: four RSS feeds and one generated tone that every episode's enclosure
  * leads to (its name and claimed type do not matter: Chromium plays it as the WAV it is).
  */
-export function podcastHostModules(origin: string): PodcastHostModules {
+export function podcastHostModule(origin: string): PodcastHostModule {
   const hostUrl = `${origin}${DEMO_PODCAST_HOST_PATH}`;
   const channels = demoFeeds(hostUrl);
   const byFile = new Map<string, DemoFeedName>(
@@ -84,12 +87,13 @@ export function podcastHostModules(origin: string): PodcastHostModules {
     ]),
   );
   const audio = toneWav(DEMO_AUDIO_SECONDS);
-  const failing = new Set<string>();
+  const control = createServiceControl('feeds', { kinds: Object.values(DEMO_FEED_FILES) });
 
-  const host: DemoModule = {
+  return {
     name: 'podcast host',
     prefix: DEMO_PODCAST_HOST_PATH,
-    handle(req, res, path) {
+    control,
+    async handle(req, res, path) {
       if (allowAnyOrigin(req, res)) return;
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         return sendJson(res, 405, { error: 'Method not allowed' });
@@ -97,50 +101,30 @@ export function podcastHostModules(origin: string): PodcastHostModules {
       if (path.startsWith('/audio/')) return sendAudio(req, res, audio);
       const feed = byFile.get(path);
       if (!feed) return sendJson(res, 404, { error: 'No such feed' });
-      if (failing.has(DEMO_FEED_FILES[feed])) {
-        res.writeHead(500, { 'content-type': 'text/html; charset=utf-8' });
-        res.end(FAULT_PAGE);
+      const answer = await answerUnderControl(
+        control,
+        DEMO_FEED_FILES[feed],
+        {},
+        (fault) => faultAnswer(fault, () => FAULT_PAGE) ?? { status: fault?.status ?? 200 },
+      );
+      if (answer === 'drop') return void res.socket?.destroy();
+      if (answer.body !== undefined) {
+        if (typeof answer.body !== 'string') return sendJson(res, answer.status, answer.body);
+        const type = answer.status >= 300 ? 'text/html' : 'application/rss+xml';
+        res.writeHead(answer.status, { 'content-type': `${type}; charset=utf-8` });
+        res.end(answer.body);
         return;
       }
       const body = rssFeedXml(channels[feed]);
-      res.writeHead(200, {
+      res.writeHead(answer.status, {
         'content-type': 'application/rss+xml; charset=utf-8',
         'content-length': Buffer.byteLength(body),
         'cache-control': 'no-cache',
       });
       res.end(req.method === 'HEAD' ? undefined : body);
     },
-    reset() {
-      failing.clear();
-    },
     banner: () => [
-      `  Podcast feeds: ${DEMO_PODCAST_HOST_PATH} (POST /__demo/feeds/fault {"feed": "<file>"} fails one)`,
+      `  Podcast feeds: ${DEMO_PODCAST_HOST_PATH} (log and faults at /__demo/feeds/log, /fault)`,
     ],
   };
-
-  const control: DemoModule = {
-    name: 'podcast host fault switch',
-    prefix: '/__demo/feeds/',
-    async handle(req, res, path) {
-      if (path !== '/fault') return sendJson(res, 404, { error: 'Unknown switch' });
-      if (req.method === 'DELETE') {
-        failing.clear();
-        return sendJson(res, 200, { failing: [] });
-      }
-      if (req.method !== 'POST') return sendJson(res, 405, { error: 'Method not allowed' });
-      let feed: unknown;
-      try {
-        feed = (JSON.parse((await readBody(req)) || '{}') as { feed?: unknown }).feed;
-      } catch {
-        return sendJson(res, 400, { error: 'Invalid JSON' });
-      }
-      if (typeof feed !== 'string' || !byFile.has(`/${feed}`)) {
-        return sendJson(res, 400, { error: 'Name one of the feed files', feeds: DEMO_FEED_FILES });
-      }
-      failing.add(feed);
-      return sendJson(res, 200, { failing: [...failing] });
-    },
-  };
-
-  return { host, control };
 }

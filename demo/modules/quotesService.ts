@@ -4,8 +4,14 @@ import { join } from 'node:path';
 import { hasGatewayKey, type AccessTokenVerifier } from '../graphql/gatewayAccess.ts';
 import type { SeedInstrument } from '../graphql/gatewaySeed.ts';
 import type { DemoModule } from './DemoModule.ts';
-import { allowCors, sendJson } from './http.ts';
-import { createServiceControl, type ActiveFault, type ServiceControl } from './serviceControl.ts';
+import { allowCors, headerRecord, sendJson } from './http.ts';
+import {
+  answerUnderControl,
+  createServiceControl,
+  faultAnswer,
+  type ActiveFault,
+  type ServiceControl,
+} from './serviceControl.ts';
 
 // The gateway's quote service ("quotes"): full quotes and realtime fields by comma-joined ids,
 // and an instrument search. Prices move on every realtime request. The answering is plain data in,
@@ -30,7 +36,8 @@ export type QuoteSeedInstrument = Pick<
 > &
   Partial<Pick<SeedInstrument, 'marketCap' | 'dividendYield'>>;
 
-export type QuotesRequestKind = 'quotes' | 'realtime' | 'search';
+export const QUOTES_REQUEST_KINDS = ['quotes', 'realtime', 'search'] as const;
+export type QuotesRequestKind = (typeof QUOTES_REQUEST_KINDS)[number];
 
 /** What the caller hands over; header names in lower case. */
 export interface QuotesRequest {
@@ -245,15 +252,16 @@ export class QuotesState {
 
 /**
  * Answers one request. Only the app's gateway key gets in, and only with a bearer token the demo
- * identity provider issued. A fault (from the service's switch) changes the status or empties
- * the answer; unknown ids are left out, and a full-quote request of only unknown ids answers 203.
+ * identity provider issued. A fault (from the service's switch) answers in the service's place,
+ * changes the status or empties the answer; unknown ids are left out, and a full-quote request of
+ * only unknown ids answers 203.
  */
 export function answerQuotesRequest(
   state: QuotesState,
   options: QuotesServiceOptions,
   request: QuotesRequest,
   fault?: ActiveFault | null,
-): QuotesAnswer {
+): QuotesAnswer | 'drop' {
   if (!hasGatewayKey(request.headers.apikey)) {
     return { status: 401, body: { message: 'Missing or unknown gateway key' } };
   }
@@ -266,9 +274,8 @@ export function answerQuotesRequest(
   }
   const what = describeQuotesRequest(request.path);
   if (!what) return { status: 404, body: { message: 'No such quotes resource' } };
-  if (fault?.status !== undefined && fault.status >= 300) {
-    return { status: fault.status, body: { message: `Demo fault: status ${fault.status}` } };
-  }
+  const faulted = faultAnswer(fault);
+  if (faulted) return faulted;
   const ids = (what.ids ?? []).filter((id) => state.knows(id));
 
   if (what.kind === 'search') {
@@ -292,8 +299,6 @@ export function answerQuotesRequest(
   };
 }
 
-const sleep = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
-
 export type QuotesServiceModule = DemoModule & {
   control: ServiceControl;
   state: () => QuotesState;
@@ -304,7 +309,7 @@ export type QuotesServiceModule = DemoModule & {
  * request log and fault switch at "/__demo/quotes/".
  */
 export function quotesServiceModule(options: QuotesServiceOptions = {}): QuotesServiceModule {
-  const control = createServiceControl('quotes');
+  const control = createServiceControl('quotes', { kinds: QUOTES_REQUEST_KINDS });
   let state: QuotesState | undefined;
   const current = () => {
     if (!state) throw new Error('The quote service has not been started');
@@ -325,36 +330,26 @@ export function quotesServiceModule(options: QuotesServiceOptions = {}): QuotesS
     banner: () => ['Quote service: /api/quotes/ (log and faults at /__demo/quotes/log, /fault)'],
     async handle(req, res, path) {
       if (allowCors(req, res)) return;
-      const headers = Object.fromEntries(
-        Object.entries(req.headers).map(([name, value]) => [
-          name,
-          Array.isArray(value) ? value[0] : value,
-        ]),
-      );
+      const headers = headerRecord(req);
       const query = new URL(req.url ?? '/', 'http://demo.invalid').searchParams;
       const what = describeQuotesRequest(path);
-      const done = what
-        ? control.log.begin(what.kind, {
-            ids: what.ids,
-            detail: what.kind === 'search' ? Object.fromEntries(query) : undefined,
-          })
-        : undefined;
-      const fault = what ? control.faults.take(what.kind) : null;
-      if (what && fault) control.log.noteFault(what.kind, fault);
-      try {
-        if (fault?.delayMs) await sleep(fault.delayMs);
-        const answer = answerQuotesRequest(
-          current(),
-          options,
-          { method: req.method ?? 'GET', path, query, headers },
-          fault,
-        );
-        done?.(answer.status);
-        sendJson(res, answer.status, answer.body ?? null);
-      } catch (error) {
-        done?.(500);
-        throw error;
-      }
+      const answer = await answerUnderControl(
+        control,
+        what?.kind,
+        {
+          ids: what?.ids,
+          detail: what?.kind === 'search' ? Object.fromEntries(query) : undefined,
+        },
+        (fault) =>
+          answerQuotesRequest(
+            current(),
+            options,
+            { method: req.method ?? 'GET', path, query, headers },
+            fault,
+          ),
+      );
+      if (answer === 'drop') return void res.socket?.destroy();
+      sendJson(res, answer.status, answer.body ?? null);
     },
   };
 }

@@ -3,7 +3,14 @@ import { join } from 'node:path';
 
 import { hasGatewayKey } from '../graphql/gatewayAccess.ts';
 import type { DemoModule } from './DemoModule.ts';
-import { allowCors, readBody, sendJson } from './http.ts';
+import { allowCors, headerRecord, readBody, sendJson } from './http.ts';
+import {
+  answerUnderControl,
+  createServiceControl,
+  faultAnswer,
+  type ActiveFault,
+  type ServiceControl,
+} from './serviceControl.ts';
 
 // The gateway's users service ("mobile/users"): each member's settings document and price alerts.
 // The request handling is plain data in, data out, so the unit tests' msw handlers answer with
@@ -43,58 +50,23 @@ export interface UsersAnswer {
 export interface UsersServiceOptions {
   /** The account a bearer access token of the demo identity provider was issued for, or null. */
   verifyAccessToken?: (token: string) => { accountId: string } | null;
-  /** While on, the alerts requests it names answer with its status instead. */
-  alertsFault?: AlertsFault;
 }
 
 /** The three alerts requests: the list, setting one alert and removing one. */
-export type AlertsRequestKind = 'history' | 'set' | 'remove';
-const ALERTS_REQUEST_KINDS: readonly AlertsRequestKind[] = ['history', 'set', 'remove'];
+export const ALERTS_REQUEST_KINDS = ['history', 'set', 'remove'] as const;
+export type AlertsRequestKind = (typeof ALERTS_REQUEST_KINDS)[number];
 
-/** What the demo fault switch of the alerts is set to: `{}` turns it off. */
-export interface AlertsFaultSetting {
-  /** The status the upset requests answer with; 500 when absent. */
-  status?: number;
-  /** The requests it upsets; all three when absent. */
-  kinds?: AlertsRequestKind[];
-}
-
-/**
- * The demo's fault switch for the alerts endpoints ("POST /__demo/alerts/fault"). A faulted
- * request changes nothing.
- */
-export class AlertsFault {
-  private setting: Required<AlertsFaultSetting> | null = null;
-
-  /** Sets the switch from a request body; throws for a body it cannot use. */
-  set(body: unknown): void {
-    if (body === undefined || body === null || (isRecord(body) && Object.keys(body).length === 0)) {
-      this.setting = null;
-      return;
-    }
-    if (!isRecord(body)) throw new Error('The fault setting must be a JSON record');
-    const { status = 500, kinds = ALERTS_REQUEST_KINDS } = body as AlertsFaultSetting;
-    if (!Number.isInteger(status) || status < 200 || status > 599) {
-      throw new Error('status must be an HTTP status');
-    }
-    if (!Array.isArray(kinds) || kinds.some((k) => !ALERTS_REQUEST_KINDS.includes(k))) {
-      throw new Error(`kinds must list some of ${ALERTS_REQUEST_KINDS.join(', ')}`);
-    }
-    this.setting = { status, kinds: [...kinds] };
-  }
-
-  clear(): void {
-    this.setting = null;
-  }
-
-  current(): AlertsFaultSetting {
-    return this.setting ?? {};
-  }
-
-  answerFor(kind: AlertsRequestKind): UsersAnswer | undefined {
-    if (!this.setting?.kinds.includes(kind)) return undefined;
-    return { status: this.setting.status, body: { message: 'Demo fault switch is on' } };
-  }
+/** Which alerts request this is, if it is one: what the alerts' fault switch may name. */
+export function alertsRequestKind(
+  request: Pick<UsersRequest, 'method' | 'path'>,
+): AlertsRequestKind | undefined {
+  const route = ROUTE.exec(request.path);
+  if (!route || route[2] !== 'alerts') return undefined;
+  const method = request.method.toUpperCase();
+  if (route[3] === undefined) return method === 'GET' ? 'history' : undefined;
+  if (method === 'PUT') return 'set';
+  if (method === 'DELETE') return 'remove';
+  return undefined;
 }
 
 /** The settings fields the app may change (the rest of the document is the gateway's). */
@@ -157,12 +129,14 @@ function readAlert(body: unknown, instrumentId: number): DemoPriceAlert | undefi
 /**
  * Answers one request. Only the app's gateway key gets in, and only with a bearer token the demo
  * identity provider issued for the account id in the path: one member never reaches another's.
+ * A fault (from the alerts' switch, for an alerts request) answers in the service's place.
  */
 export function answerUsersRequest(
   state: UsersState,
   options: UsersServiceOptions,
   request: UsersRequest,
-): UsersAnswer {
+  fault?: ActiveFault | null,
+): UsersAnswer | 'drop' {
   if (!hasGatewayKey(request.headers.apikey)) {
     return { status: 401, body: { message: 'Missing or unknown gateway key' } };
   }
@@ -178,20 +152,9 @@ export function answerUsersRequest(
   }
 
   const method = request.method.toUpperCase();
-  if (resource === 'alerts') {
-    const kind: AlertsRequestKind | undefined =
-      instrumentText === undefined
-        ? method === 'GET'
-          ? 'history'
-          : undefined
-        : method === 'PUT'
-          ? 'set'
-          : method === 'DELETE'
-            ? 'remove'
-            : undefined;
-    const faulted = kind && options.alertsFault?.answerFor(kind);
-    if (faulted) return faulted;
-  }
+  // A faulted request changes nothing.
+  const faulted = faultAnswer(fault);
+  if (faulted) return faulted;
 
   const records = state.of(accountId);
   if (resource === 'settings' && instrumentText === undefined) {
@@ -228,8 +191,14 @@ export function answerUsersRequest(
   return { status: 405, body: { message: 'Method not allowed' } };
 }
 
-/** The users service at "/api/mobile/users/", saved in the demo's data folder. */
-export function usersServiceModule(options: UsersServiceOptions = {}): DemoModule {
+export type UsersServiceModule = DemoModule & { control: ServiceControl };
+
+/**
+ * The users service at "/api/mobile/users/", saved in the demo's data folder, with the request
+ * log and fault switch of its alerts requests at "/__demo/alerts/".
+ */
+export function usersServiceModule(options: UsersServiceOptions = {}): UsersServiceModule {
+  const control = createServiceControl('alerts', { kinds: ALERTS_REQUEST_KINDS });
   let file = '';
   let seedDir = '';
   let state = new UsersState({ members: {} });
@@ -238,6 +207,7 @@ export function usersServiceModule(options: UsersServiceOptions = {}): DemoModul
   return {
     name: 'users service',
     prefix: '/api/mobile/users/',
+    control,
     start(ctx) {
       seedDir = ctx.seedDir;
       mkdirSync(ctx.dataDir, { recursive: true });
@@ -254,19 +224,13 @@ export function usersServiceModule(options: UsersServiceOptions = {}): DemoModul
     },
     async handle(req, res, path) {
       if (allowCors(req, res)) return;
-      const headers = Object.fromEntries(
-        Object.entries(req.headers).map(([name, value]) => [
-          name,
-          Array.isArray(value) ? value[0] : value,
-        ]),
-      );
+      const headers = headerRecord(req);
       const body = req.method === 'PUT' || req.method === 'PATCH' ? await readBody(req) : undefined;
-      const answer = answerUsersRequest(state, options, {
-        method: req.method ?? 'GET',
-        path,
-        headers,
-        body,
-      });
+      const request = { method: req.method ?? 'GET', path, headers, body };
+      const answer = await answerUnderControl(control, alertsRequestKind(request), {}, (fault) =>
+        answerUsersRequest(state, options, request, fault),
+      );
+      if (answer === 'drop') return void res.socket?.destroy();
       if (answer.status < 300 && req.method !== 'GET') save();
       if (answer.body === undefined) {
         res.writeHead(answer.status);
@@ -274,31 +238,6 @@ export function usersServiceModule(options: UsersServiceOptions = {}): DemoModul
         return;
       }
       sendJson(res, answer.status, answer.body);
-    },
-  };
-}
-
-/** The alerts' fault switch under the demo's own control prefix: GET shows it, POST sets it. */
-export function alertsFaultModule(fault: AlertsFault): DemoModule {
-  return {
-    name: 'alerts fault switch',
-    prefix: '/__demo/alerts/',
-    reset() {
-      fault.clear();
-    },
-    async handle(req, res, path) {
-      if (path !== '/fault') return sendJson(res, 404, { error: 'Unknown demo path' });
-      if (req.method === 'GET') return sendJson(res, 200, fault.current());
-      if (req.method !== 'POST') return sendJson(res, 405, { error: 'GET or POST' });
-      const text = await readBody(req);
-      try {
-        fault.set(text.trim() === '' ? undefined : JSON.parse(text));
-      } catch (error) {
-        return sendJson(res, 400, {
-          error: error instanceof Error ? error.message : String(error),
-        });
-      }
-      sendJson(res, 200, fault.current());
     },
   };
 }

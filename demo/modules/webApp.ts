@@ -27,7 +27,7 @@ export function webAppModule(distDir: string): DemoModule {
     prefix: '/',
     start() {
       if (!existsSync(join(root, 'index.html'))) {
-        throw new Error(`No web build in ${root}: run "npx expo export -p web" first.`);
+        throw new Error(`No web build in ${root}: run "npm run build:web" first.`);
       }
     },
     handle(req, res, path) {

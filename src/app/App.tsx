@@ -2,20 +2,26 @@ import { useNavigationContainerRef } from '@react-navigation/native';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '@/core/alert';
 import { initializeSentry } from '@/core/logging';
 import { FirebaseAppContextProvider } from '@/core/remote-config/FirebaseAppContextProvider';
-import { TokenContextProvider } from '@/core/session';
+import { SessionGate, TokenContextProvider } from '@/core/session';
 import { IdentityClientProvider } from '@/core/session/IdentityClientProvider';
 import { AppPreferencesContextProvider } from '@/ui/appearance/AppPreferencesContextProvider';
+import { setStylingColorScheme } from '@/ui/appearance/stylingColorScheme';
+import { AlertHost } from '@/ui/components/AlertHost';
 import { useSetupAudioPlayer } from '@/media/podcasts/useSetupAudioPlayer';
 
+import { DownScreen } from './gates/DownScreen';
+import { LoginScreen } from './gates/LoginScreen';
+import { UpgradeScreen } from './gates/UpgradeScreen';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
-import { SessionGate } from './SessionGate';
 import { SignedInAppLoader } from './signedInAppLoader';
 import { useFontFaces } from './useFontFaces';
 import { usePushRedirects } from './usePushRedirects';
 import { useStartupPrefetch } from './useStartupPrefetch';
+
+// Sign-out hands the colour scheme back to the device; the member's stored choice stays.
+const followDeviceColorScheme = () => setStylingColorScheme('system');
 
 export function App() {
   // Crash reporting starts once, at the first draw.
@@ -32,12 +38,15 @@ export function App() {
   // Alerts are drawn above everything, also above the gate screens and the login screen.
   return (
     <>
-      <FirebaseAppContextProvider>
+      <FirebaseAppContextProvider
+        maintenanceScreen={<DownScreen />}
+        upgradeScreen={<UpgradeScreen />}
+      >
         <AppPreferencesContextProvider>
           <IdentityClientProvider>
             <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-              <TokenContextProvider>
-                <SessionGate>
+              <TokenContextProvider followDeviceColorScheme={followDeviceColorScheme}>
+                <SessionGate loginScreen={<LoginScreen />}>
                   <SignedInAppLoader
                     navigationRef={navigationRef}
                     notificationRedirectProps={notificationRedirectProps}

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { markStartup } from '@/core/logging/startupMarks';
+import { markStartup } from '@/core/logging/markStartup';
 import { wrapRootForCrashReporting } from '@/core/logging/sentryCrashReporting';
-import { registerPlaybackService } from '@/media/podcasts/PlaybackService';
+import { registerPlaybackService } from '@/media/podcasts/registerPlaybackService';
 import { addIconsToLibrary } from '@/ui/components/addIconsToLibrary';
 
 import { App } from './App';

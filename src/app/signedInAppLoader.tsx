@@ -1,6 +1,6 @@
+import { SessionSpinner } from '@/core/session/SessionSpinner';
 import { lazyComponent } from '@/ui/components/lazyComponent';
 
-import { SessionSpinner } from './SessionSpinner';
 import type { SignedInAppProps } from './SignedInApp';
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { logException } from '@/core/logging';
-import { markStartup } from '@/core/logging/startupMarks';
+import { markStartup } from '@/core/logging/markStartup';
 
 import { loadFontFaces } from './loadFontFaces';
 

@@ -5,7 +5,6 @@ import { captureSentryException } from '@/core/logging';
 // which only the signed-in app uses.
 import type { NotificationRedirectProps } from '@/core/notifications/NotificationRedirectProps';
 import { NotificationsService } from '@/core/notifications/NotificationsService';
-// eslint-disable-next-line import/no-unresolved -- a platform file pair (.web / .native)
 import { pushService } from '@/core/notifications/pushService';
 
 const EMPTY: NotificationRedirectProps = {};

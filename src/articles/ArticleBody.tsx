@@ -3,6 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 
+import { useLatestRef } from '@/core/hooks';
 import { openExternalLink } from '@/core/analytics';
 import { COMPANY_SCREEN_ROUTE } from '@/core/constants';
 import { colors, useAppearance, type ArticleFontSize } from '@/ui/appearance';
@@ -56,10 +57,7 @@ export function ArticleBody({
 
   // A ticker tap reads the quote cache after its load, as it then stands.
   const { quoteData, updateInstrumentIds } = useQuotesContext();
-  const quotes = useRef({ quoteData, updateInstrumentIds });
-  useEffect(() => {
-    quotes.current = { quoteData, updateInstrumentIds };
-  });
+  const quotes = useLatestRef({ quoteData, updateInstrumentIds });
   const afterCommit = useAfterCommit();
 
   const [height, setHeight] = useState(0);
@@ -103,7 +101,7 @@ export function ArticleBody({
         console.warn(`Loading the quote of instrument ${instrumentId} failed`, error);
       }
     },
-    [afterCommit, navigation],
+    [afterCommit, navigation, quotes],
   );
 
   const handleMessage = useCallback(

@@ -1,21 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
 
-// Only what the login screen already loads (kit pieces by file, no scroll view: the loader
-// scrolls): the web export moves code this chunk shares with the signed-in chunk into the
-// start-up script.
-import { Button } from '@/ui/components/Button';
-import { TextInter } from '@/ui/components/TextInter';
+import { Button } from '@/ui/components';
 
-import type { DeveloperScreen } from './developerScreens';
+import { DeveloperScreenFrame } from './DeveloperScreenFrame';
+import { developerScreens } from './developerScreens';
+
+export const DEVELOPER_AREA_ROUTE = 'DeveloperArea';
 
 /** The list of developer screens: galleries and try-outs of single pieces. */
-export function DeveloperAreaScreen({ screens }: { screens: DeveloperScreen[] }) {
+export function DeveloperAreaScreen() {
   const navigation = useNavigation();
   return (
-    <View style={{ padding: 24, gap: 12 }}>
-      <TextInter accessibilityRole="header">Developer area</TextInter>
-      {screens.map((screen) => (
+    <DeveloperScreenFrame title="Developer area">
+      {developerScreens.map((screen) => (
         <Button
           key={screen.routeName}
           label={screen.title}
@@ -23,6 +20,6 @@ export function DeveloperAreaScreen({ screens }: { screens: DeveloperScreen[] })
           onPress={() => navigation.navigate(screen.routeName as never)}
         />
       ))}
-    </View>
+    </DeveloperScreenFrame>
   );
 }

@@ -1,2 +1,6 @@
-export { DeveloperAreaScreenLoader as DeveloperAreaScreen } from './DeveloperAreaScreenLoader';
-export { DEVELOPER_AREA_ROUTE, developerScreens, type DeveloperScreen } from './developerScreens';
+export { DEVELOPER_AREA_ROUTE, DeveloperAreaScreen } from './DeveloperAreaScreen';
+export { DeveloperAreaButton } from './DeveloperAreaButton';
+export { isDeveloperAreaEnabled } from './isDeveloperAreaEnabled';
+export { developerRoutes, type DeveloperRoute } from './developerRoutes';
+export { developerScreens, type DeveloperScreen } from './developerScreens';
+export { recordPushRedirect } from './usePushRedirectLog';

@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import { KESTRANE_PRODUCT_ID, type BasicPortfolio } from '@/core/constants';
+import { useLatestRef } from '@/core/hooks';
 import { logException } from '@/core/logging';
 import { useNotifications } from '@/core/notifications';
 import { useZelkProducts } from '@/core/products';
@@ -37,7 +38,6 @@ import {
   type PremiumNotificationSubscription,
 } from './displayedPortfolios';
 import { readAccessiblePortfolios, readRankedIdentifiers } from './portfolioAnswers';
-import { useLatestRef } from './useLatestRef';
 
 /** The services and portfolios the member may see, and the member's show-or-hide choice. */
 export interface DisplayedPortfoliosContext {

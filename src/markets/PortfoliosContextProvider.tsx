@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { useLatestRef } from '@/core/hooks';
 import { AnalyticsService, EVENT_WATCHLIST_ADDED, EVENT_WATCHLIST_REMOVED } from '@/core/analytics';
 import { POPULAR_STOCKS } from '@/core/constants';
 import { logException, OstrelError } from '@/core/logging';
@@ -124,10 +125,7 @@ export function PortfoliosContextProvider({ children }: { children?: ReactNode }
     null,
   );
 
-  const latest = useRef({ client, batchSize: dynamicAppConfig.quotesBatchSize });
-  useEffect(() => {
-    latest.current = { client, batchSize: dynamicAppConfig.quotesBatchSize };
-  });
+  const latest = useLatestRef({ client, batchSize: dynamicAppConfig.quotesBatchSize });
   const watched = useRef<WatchedInstrument[]>([]);
   const latestSummary = useRef<MyStocksPortfolioSummary | null>(null);
   const summaryCallsUnderWay = useRef(0);
@@ -161,7 +159,7 @@ export function PortfoliosContextProvider({ children }: { children?: ReactNode }
     } finally {
       summaryCallsUnderWay.current -= 1;
     }
-  }, []);
+  }, [latest]);
 
   const refreshWatchedInstruments = useCallback(async () => {
     const number = ++watchLoads.current.started;
@@ -207,7 +205,7 @@ export function PortfoliosContextProvider({ children }: { children?: ReactNode }
       setLoadsUnderWay((count) => count - 1);
       setFirstLoadEnded(true);
     }
-  }, []);
+  }, [latest]);
 
   const updateInstrumentWatchStatusAcrossAccounts = useCallback(
     async (
@@ -260,7 +258,7 @@ export function PortfoliosContextProvider({ children }: { children?: ReactNode }
         throw failure;
       }
     },
-    [refreshWatchedInstruments],
+    [refreshWatchedInstruments, latest],
   );
 
   const addPopularInstrumentsWatches = useCallback(async () => {
@@ -284,7 +282,7 @@ export function PortfoliosContextProvider({ children }: { children?: ReactNode }
     setError(false);
     await refreshWatchedInstruments();
     return notAdded;
-  }, [refreshWatchedInstruments]);
+  }, [refreshWatchedInstruments, latest]);
 
   const getInstrumentsByPortfolioUuid = useCallback(
     (uuid: string) =>
@@ -297,11 +295,11 @@ export function PortfoliosContextProvider({ children }: { children?: ReactNode }
   // Start, and again for every new token.
   useEffect(() => {
     if (!accessToken) return;
+    // Each load's own loading flag is the only state it sets before it waits.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     refreshPortfolioSummaries().catch((failure: unknown) =>
       logException(failure, 'refreshPortfolioSummaries failed'),
     );
-    // The load's own loading flag is the only state set before it waits.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     refreshWatchedInstruments().catch((failure: unknown) =>
       logException(failure, 'refreshWatchedInstruments failed: '),
     );
@@ -361,7 +359,7 @@ export function PortfoliosContextProvider({ children }: { children?: ReactNode }
     return () => {
       current = false;
     };
-  }, [lists.plaidPortfolios]);
+  }, [lists.plaidPortfolios, latest]);
 
   // Per-stock push switches, once per watch-list load that brought a list and once the member's
   // notification settings are in, whichever comes last.

@@ -4,6 +4,7 @@ import CurrencyInput from 'react-native-currency-input';
 
 import { AnalyticsService, EVENT_ALERT_ADDED, EVENT_ALERT_REMOVED } from '@/core/analytics';
 import { ostrelConfig } from '@/core/config';
+import { useLatestRef } from '@/core/hooks';
 import { logException } from '@/core/logging';
 import { MobileGatewayUsersService, type PriceAlert } from '@/core/protocol/rest';
 import { useTokenContext } from '@/core/session';
@@ -12,7 +13,6 @@ import { Button, TextSatoshi } from '@/ui/components';
 import { StyledModal, StyledModalVariant } from '@/ui/components/StyledModal';
 
 import { alertReferencePrice, priceAlertTypeFor } from './priceAlerts';
-import { useLatestRef } from './useLatestRef';
 import { useQuotesContext } from './QuotesContextProvider';
 
 export const PRICE_ALERT_MODAL_COMPONENT_ID = 'price-alert-modal';

@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { showAlert } from '@/core/alert';
+import { useLatestRef } from '@/core/hooks';
 import { MobileGatewayUsersService, type PriceAlert } from '@/core/protocol/rest';
 import { useFirebaseAppContext } from '@/core/remote-config';
 import { useTokenContext } from '@/core/session';
@@ -20,7 +21,6 @@ import {
   withQuotesNewestFirst,
   type TriggeredAlertWithQuoteData,
 } from './priceAlerts';
-import { useLatestRef } from './useLatestRef';
 import { getQuotesByInstrumentId } from './QuotesService';
 
 /** The member's price alerts, and the one alert editor of the app. */

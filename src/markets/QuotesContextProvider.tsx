@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { useLatestRef } from '@/core/hooks';
 import { DEFAULT_REALTIME_QUOTES_REFRESH_INTERVAL } from '@/core/constants';
 import { OstrelError } from '@/core/logging';
 import { useFirebaseAppContext } from '@/core/remote-config';
@@ -84,13 +85,10 @@ export function QuotesContextProvider({ children }: { children?: ReactNode }) {
   const [registrations, setRegistrations] = useState(0);
 
   // What each load and poll reads as it is at that moment.
-  const latest = useRef({
+  const latest = useLatestRef({
     batchSize: dynamicAppConfig.quotesBatchSize,
     userProfile,
     refreshTokens,
-  });
-  useEffect(() => {
-    latest.current = { batchSize: dynamicAppConfig.quotesBatchSize, userProfile, refreshTokens };
   });
 
   const registry = useRef(new Map<string, number[]>());
@@ -101,34 +99,37 @@ export function QuotesContextProvider({ children }: { children?: ReactNode }) {
   // Which failure `error` holds: a poll's number, or Infinity for a load (only a load clears it).
   const errorSource = useRef(0);
 
-  const updateInstrumentIds = useCallback(async (instrumentIds: readonly number[]) => {
-    if (!instrumentIds || instrumentIds.length === 0) {
-      console.warn('No instrumentIds provided to updateInstrumentIds');
-      return;
-    }
-    setLoading(true);
-    let quotes;
-    let failedInstrumentIds;
-    try {
-      ({ quotes, failedInstrumentIds } = await getQuotesByInstrumentId(
-        instrumentIds,
-        latest.current.batchSize,
-      ));
-    } catch (failure) {
-      const made = toError(failure);
-      errorSource.current = Infinity;
-      setError(made);
+  const updateInstrumentIds = useCallback(
+    async (instrumentIds: readonly number[]) => {
+      if (!instrumentIds || instrumentIds.length === 0) {
+        console.warn('No instrumentIds provided to updateInstrumentIds');
+        return;
+      }
+      setLoading(true);
+      let quotes;
+      let failedInstrumentIds;
+      try {
+        ({ quotes, failedInstrumentIds } = await getQuotesByInstrumentId(
+          instrumentIds,
+          latest.current.batchSize,
+        ));
+      } catch (failure) {
+        const made = toError(failure);
+        errorSource.current = Infinity;
+        setError(made);
+        setLoading(false);
+        throw made;
+      }
       setLoading(false);
-      throw made;
-    }
-    setLoading(false);
-    // Nothing stored: the caller shows its error; the shared error (which stops every screen's
-    // polls) stays as it was.
-    if (quotes.length === 0) throw new QuotesLoadError(instrumentIds, failedInstrumentIds);
-    dispatch({ type: 'init', quoteData: quotes });
-    errorSource.current = 0;
-    setError(false);
-  }, []);
+      // Nothing stored: the caller shows its error; the shared error (which stops every screen's
+      // polls) stays as it was.
+      if (quotes.length === 0) throw new QuotesLoadError(instrumentIds, failedInstrumentIds);
+      dispatch({ type: 'init', quoteData: quotes });
+      errorSource.current = 0;
+      setError(false);
+    },
+    [latest],
+  );
 
   const setVisibleInstruments = useCallback(
     ({ componentId, visibleInstruments }: VisibleInstruments) => {
@@ -171,7 +172,7 @@ export function QuotesContextProvider({ children }: { children?: ReactNode }) {
       errorSource.current = Math.max(errorSource.current, number);
       setError(toError(failure));
     }
-  }, []);
+  }, [latest]);
 
   // The poll timer: the first run a full period after each arming; none while the app is in
   // the background or while `error` is set.

@@ -18,8 +18,8 @@ type CompanyRoute = RouteProp<{ [COMPANY_SCREEN_ROUTE]: CompanyScreenParams }, '
 const DECIMAL_ID = /^\d+$/;
 
 /**
- * Slot: the company screen of one instrument. It shows which instrument it was opened for, so
- * every ticker link lands on a real screen; the quote card, chart and news build on it.
+ * The company screen of one instrument: it shows the instrument id it was opened for and the
+ * header title, so every ticker link lands on a real screen.
  */
 export function CompanyScreen() {
   const tw = useTw();

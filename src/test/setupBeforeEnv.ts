@@ -8,8 +8,12 @@ require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The device's stores, in memory: what the app stores is what it reads back ("" stays "").
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  require('@/core/storage/__fixtures__/memoryAsyncStorage').createMemoryAsyncStorage(),
+);
+jest.mock('expo-secure-store', () =>
+  require('@/core/storage/__fixtures__/memorySecureStore').createMemorySecureStore(),
 );
 
 jest.mock('expo-constants', () => {
@@ -44,18 +48,15 @@ jest.mock('@datadog/mobile-react-navigation', () => ({
 // The app logs a lot at debug level (config load, session steps); keep test output readable.
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 
-jest.mock('@braze/react-native-sdk', () => ({
-  __esModule: true,
-  default: {
-    Events: {
-      PUSH_NOTIFICATION_EVENT: 'pushNotificationEvent',
-      IN_APP_MESSAGE_RECEIVED: 'inAppMessageReceived',
-    },
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-    changeUser: jest.fn(),
-    requestPushPermission: jest.fn(),
-  },
-}));
+jest.mock('@braze/react-native-sdk', () => require('./pushSdkStandIn').createPushSdkStandIn());
+
+// react-native-webview's module body needs its native half: a view that keeps the properties it
+// was given, for tests to read and call.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: object) => createElement(View, { testID: 'web-view', ...props }) };
+});
 
 // expo-audio's module body needs its native half; the podcasts reach it only through their player
 // port, which tests replace with a fake.

@@ -1,24 +1,9 @@
-import type { OstrelConfig } from '@/core/config/OstrelConfigType';
-import {
-  DEMO_API_GATEWAY_KEY,
-  DEMO_API_GATEWAY_URL,
-  DEMO_AUTH0_BASE_URL,
-  DEMO_AUTH0_CLIENT_ID,
-  DEMO_FIREBASE_DB_URL,
-  DEMO_WEBSITE_BASE_URL,
-} from '@/core/config/demoEnvironment';
+import { buildOstrelConfig } from '@/core/config/buildOstrelConfig';
+import type { OstrelConfig } from '@/core/config/ostrelConfig';
 
-/** The build-time record as a demo build writes it; unit tests read it through expo-constants. */
+/** The record a demo build writes, named for tests; unit tests read it through expo-constants. */
 export const testOstrelConfig: OstrelConfig = {
-  apiGatewayUrl: DEMO_API_GATEWAY_URL,
-  apiGatewayKey: DEMO_API_GATEWAY_KEY,
-  auth0BaseUrl: DEMO_AUTH0_BASE_URL,
-  auth0ClientId: DEMO_AUTH0_CLIENT_ID,
-  zelkBaseUrl: DEMO_WEBSITE_BASE_URL,
-  maxFontSizeMultiplier: 1.5,
-  firebaseConfig: { firebaseDbUrl: DEMO_FIREBASE_DB_URL },
-  brazeConfig: { brazeEnabled: false },
-  branchConfig: { branchEnabled: false },
+  ...buildOstrelConfig({ OSTREL_ENV: 'demo' }),
   sentryConfig: {
     sentryEnabled: false,
     sentryDsn: '',
@@ -33,6 +18,4 @@ export const testOstrelConfig: OstrelConfig = {
   },
   environment: 'test',
   devEnv: 'test',
-  zelkApiEnvironment: 'demo',
-  backend: 'demo',
 };

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { DEMO_API_GATEWAY_KEY } from '../../../src/core/config/demoEnvironment';
 import { nodeFetch } from '../__fixtures__/nodeFetch';
-import { advisorNotesModules } from '../advisorNotes';
+import { advisorNotesModule } from '../advisorNotes';
 import type { DemoModule } from '../DemoModule';
 
 const TOKENS: Record<string, string> = { 'token-of-1': 'DM100001', 'token-of-3': 'DM100003' };
@@ -16,9 +16,10 @@ let modules: DemoModule[];
 let origin = '';
 
 beforeAll(async () => {
-  modules = advisorNotesModules({
+  const service = advisorNotesModule({
     verifyAccessToken: (token) => (TOKENS[token] ? { accountId: TOKENS[token] } : null),
   });
+  modules = [service, service.control.module];
   for (const m of modules) {
     await m.start?.({ dataDir: '', seedDir: join(__dirname, '../../seed'), log: () => undefined });
   }
@@ -75,7 +76,8 @@ describe('demo advisor-notes service', () => {
         method,
         body: body === undefined ? undefined : JSON.stringify(body),
       });
-    expect((await fault('POST', { status: 302 })).status).toBe(400);
+    expect((await fault('POST', { status: 700 })).status).toBe(400);
+    expect((await fault('POST', { status: 503, kinds: ['all'] })).status).toBe(400);
     expect((await fault('POST', { status: 503 })).status).toBe(200);
     expect((await get('/v1/for-user/')).status).toBe(503);
     await fault('POST', { reply: { unexpected: true } });

@@ -6,7 +6,7 @@ import { DEMO_PODCAST_HOST_PATH } from '../../../src/core/config/demoEnvironment
 import { DEMO_FEED_FILES } from '../../podcasts/demoFeeds';
 import { nodeFetch } from '../__fixtures__/nodeFetch';
 import type { DemoModule } from '../DemoModule';
-import { podcastHostModules } from '../podcastHost';
+import { podcastHostModule } from '../podcastHost';
 
 let server: Server;
 let modules: DemoModule[];
@@ -20,8 +20,8 @@ beforeAll(async () => {
   });
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const { host, control } = podcastHostModules(origin);
-  modules = [host, control];
+  const host = podcastHostModule(origin);
+  modules = [host, host.control.module];
 });
 
 afterAll(async () => {
@@ -56,7 +56,8 @@ describe('demo podcast host', () => {
   });
 
   it('switches one feed to an HTML 500 page until it is cleared or the demo is reset', async () => {
-    expect((await fault('POST', { feed: DEMO_FEED_FILES.ventrel })).status).toBe(200);
+    const failVentrel = { status: 500, kinds: [DEMO_FEED_FILES.ventrel] };
+    expect((await fault('POST', failVentrel)).status).toBe(200);
     const failed = await feed(DEMO_FEED_FILES.ventrel);
     expect(failed.status).toBe(500);
     expect(failed.headers.get('content-type')).toMatch(/^text\/html/);
@@ -65,13 +66,13 @@ describe('demo podcast host', () => {
     modules.forEach((m) => m.reset?.());
     expect((await feed(DEMO_FEED_FILES.ventrel)).status).toBe(200);
 
-    await fault('POST', { feed: DEMO_FEED_FILES.ventrel });
+    await fault('POST', failVentrel);
     await fault('DELETE');
     expect((await feed(DEMO_FEED_FILES.ventrel)).status).toBe(200);
   });
 
   it('refuses a switch that names no feed', async () => {
-    expect((await fault('POST', { feed: '../etc/passwd' })).status).toBe(400);
+    expect((await fault('POST', { status: 500, kinds: ['../etc/passwd'] })).status).toBe(400);
   });
 
   it('serves the audio as WAV, whole or by byte range', async () => {

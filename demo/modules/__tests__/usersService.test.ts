@@ -8,23 +8,23 @@ import { join } from 'node:path';
 import { DEMO_API_GATEWAY_KEY } from '../../../src/core/config/demoEnvironment';
 import { nodeFetch } from '../__fixtures__/nodeFetch';
 import type { DemoModule } from '../DemoModule';
-import { AlertsFault, alertsFaultModule, usersServiceModule } from '../usersService';
+import { usersServiceModule } from '../usersService';
 
 const TOKENS: Record<string, string> = { 'token-of-4': 'DM100004', 'token-of-1': 'DM100001' };
 
 let server: Server;
 let module: DemoModule;
-const fault = new AlertsFault();
-const faultSwitch = alertsFaultModule(fault);
+let faultSwitch: DemoModule;
 let base = '';
 let dataDir = '';
 
 beforeAll(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'users-'));
-  module = usersServiceModule({
+  const users = usersServiceModule({
     verifyAccessToken: (token) => (TOKENS[token] ? { accountId: TOKENS[token] } : null),
-    alertsFault: fault,
   });
+  module = users;
+  faultSwitch = users.control.module;
   await module.start?.({ dataDir, seedDir: join(__dirname, '../../seed'), log: () => undefined });
   server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
@@ -144,7 +144,7 @@ describe('demo users service', () => {
         }
       ).Alerts.map((a) => a.InstrumentId);
 
-    expect((await setFault({ kinds: ['remove', 'set'] })).status).toBe(200);
+    expect((await setFault({ status: 500, kinds: ['remove', 'set'] })).status).toBe(200);
     expect((await remove()).status).toBe(500);
     expect(await alertIds()).toEqual([202686, 204654]);
 

@@ -1,24 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
-import { createRecordingCrashReporting } from '@/core/logging/recordingLoggingPorts';
-import type { PushNotificationEvent } from '@/core/notifications';
+import { createRecordingCrashReporting } from '@/core/logging/__fixtures__/recordingLoggingPorts';
+import { emitPushEvent, openedPush } from '@/core/notifications/__fixtures__/openPush';
 
 import { usePushRedirects } from '../usePushRedirects';
 
-// The web adapter is a plain emitter: the same contract as the push SDK, without the SDK.
-jest.mock('@/core/notifications/pushService', () =>
-  jest.requireActual('@/core/notifications/pushService.web'),
-);
-const { emitPushNotificationEvent } = jest.requireMock('@/core/notifications/pushService') as {
-  emitPushNotificationEvent: (e: PushNotificationEvent) => void;
-};
-
-const opened = (props: Record<string, unknown>): PushNotificationEvent => ({
-  payload_type: 'push_opened',
-  title: 'News',
-  braze_properties: props,
-});
 const ARTICLE = '3f2b8c9e-1d4a-4b6f-9c1e-2a7d5e8f0b13';
 
 beforeEach(() => {
@@ -29,9 +16,9 @@ beforeEach(() => {
 describe('opened pushes at the root', () => {
   it('makes a new record for every opened push, also for the same target twice', () => {
     const { result } = renderHook(() => usePushRedirects());
-    act(() => emitPushNotificationEvent(opened({ articleId: ARTICLE })));
+    act(() => emitPushEvent(openedPush({ articleId: ARTICLE })));
     const first = result.current.notificationRedirectProps;
-    act(() => emitPushNotificationEvent(opened({ articleId: ARTICLE })));
+    act(() => emitPushEvent(openedPush({ articleId: ARTICLE })));
     const second = result.current.notificationRedirectProps;
     expect(first).toEqual({ articleId: ARTICLE });
     expect(second).toEqual({ articleId: ARTICLE });
@@ -41,7 +28,7 @@ describe('opened pushes at the root', () => {
   it('ignores events that are not opened pushes', () => {
     const { result } = renderHook(() => usePushRedirects());
     act(() =>
-      emitPushNotificationEvent({
+      emitPushEvent({
         payload_type: 'push_received',
         braze_properties: { articleId: ARTICLE },
       }),
@@ -53,15 +40,15 @@ describe('opened pushes at the root', () => {
     const crash = createRecordingCrashReporting();
     setLoggingPorts({ crashReporting: crash.port });
     const { result } = renderHook(() => usePushRedirects());
-    act(() => emitPushNotificationEvent(opened({ instrumentId: 42 })));
-    act(() => emitPushNotificationEvent(opened({ nothing: 'here' })));
+    act(() => emitPushEvent(openedPush({ instrumentId: 42 })));
+    act(() => emitPushEvent(openedPush({ nothing: 'here' })));
     expect(result.current.notificationRedirectProps).toEqual({ instrumentId: 42 });
     expect(crash.calls.exceptions).toHaveLength(1);
   });
 
   it('keeps a record until the navigator has acted on it, then never replays it', () => {
     const { result } = renderHook(() => usePushRedirects());
-    act(() => emitPushNotificationEvent(opened({ articleId: ARTICLE })));
+    act(() => emitPushEvent(openedPush({ articleId: ARTICLE })));
     const record = result.current.notificationRedirectProps;
     act(() => result.current.markHandled(record));
     expect(result.current.notificationRedirectProps).toEqual({});
@@ -69,9 +56,9 @@ describe('opened pushes at the root', () => {
 
   it('does not drop a newer push when an older one is marked handled', () => {
     const { result } = renderHook(() => usePushRedirects());
-    act(() => emitPushNotificationEvent(opened({ articleId: ARTICLE })));
+    act(() => emitPushEvent(openedPush({ articleId: ARTICLE })));
     const older = result.current.notificationRedirectProps;
-    act(() => emitPushNotificationEvent(opened({ instrumentId: 7 })));
+    act(() => emitPushEvent(openedPush({ instrumentId: 7 })));
     act(() => result.current.markHandled(older));
     expect(result.current.notificationRedirectProps).toEqual({ instrumentId: 7 });
   });

@@ -11,7 +11,7 @@ import {
   UserPreferencesContext,
   type DynamicAppConfig,
 } from '@/core/remote-config';
-import { makeUserPreferences } from '@/core/remote-config/__fixtures__/makeUserPreferences';
+import { makeUserPreferencesContext } from '@/core/remote-config/__fixtures__/makeUserPreferencesContext';
 import { TokenContext } from '@/core/session';
 import { makeTokenContext, makeUserProfile } from '@/core/session/__fixtures__/makeTokenContext';
 import {
@@ -20,10 +20,7 @@ import {
   PortfoliosContext,
   type AccessibleProduct,
 } from '@/markets';
-import {
-  appPreferencesContext,
-  type AppPreferencesContext,
-} from '@/ui/appearance/AppPreferencesContextProvider';
+import { AppPreferencesContext } from '@/ui/appearance';
 import { TextSatoshi } from '@/ui/components';
 import { testAppearance } from '@/ui/components/__fixtures__/appearanceWrapper';
 
@@ -57,7 +54,7 @@ const QUOTES = {
 export function readerProviders(setting: ReaderSetting = {}) {
   const client = setting.client ?? GetGraphQLClient();
   const session = makeTokenContext({ userProfile: makeUserProfile() });
-  const preferences = makeUserPreferences({ hasSeenBookmarkPrompt: true });
+  const preferences = makeUserPreferencesContext({ hasSeenBookmarkPrompt: true });
   const config = {
     dynamicAppConfig: { ...DEFAULT_DYNAMIC_APP_CONFIG, ...setting.dynamicAppConfig },
   };
@@ -85,7 +82,7 @@ export function readerProviders(setting: ReaderSetting = {}) {
   return function ReaderProviders({ children }: { children?: ReactNode }) {
     return (
       <ApolloProvider client={client}>
-        <appPreferencesContext.Provider value={appearance}>
+        <AppPreferencesContext.Provider value={appearance}>
           <FirebaseAppContext.Provider value={config}>
             <TokenContext.Provider value={session}>
               <UserPreferencesContext.Provider value={preferences}>
@@ -106,7 +103,7 @@ export function readerProviders(setting: ReaderSetting = {}) {
               </UserPreferencesContext.Provider>
             </TokenContext.Provider>
           </FirebaseAppContext.Provider>
-        </appPreferencesContext.Provider>
+        </AppPreferencesContext.Provider>
       </ApolloProvider>
     );
   };

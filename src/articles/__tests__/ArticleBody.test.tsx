@@ -8,24 +8,16 @@ import { Alert, Dimensions, Linking } from 'react-native';
 
 import { ZELK_ARTICLE_BASE_URL } from '@/core/config';
 import { GetGraphQLClient } from '@/core/protocol/graphql';
+import { storeAccessToken } from '@/core/storage/__fixtures__/storeAccessToken';
 import { setupGatewayServer } from '@/test/msw/setupGatewayServer';
-import type { AppPreferencesContext } from '@/ui/appearance/AppPreferencesContextProvider';
-import { appPreferencesContext } from '@/ui/appearance/AppPreferencesContextProvider';
+import { AppPreferencesContext } from '@/ui/appearance';
 import { TextSatoshi } from '@/ui/components';
 import { testAppearance } from '@/ui/components/__fixtures__/appearanceWrapper';
 
 import { FakeQuotesProvider } from '../__fixtures__/FakeQuotesProvider';
 import { ArticleBody, type ArticleBodyProps } from '../ArticleBody';
 
-jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return { WebView: (props: object) => createElement(View, { testID: 'web-view', ...props }) };
-});
-jest.mock('@/core/storage', () => ({
-  ...jest.requireActual('@/core/storage'),
-  UserAccessService: { retrieveUserAccessToken: jest.fn(async () => 'member-token') },
-}));
+beforeEach(() => storeAccessToken('member-token'));
 
 setupGatewayServer();
 
@@ -56,7 +48,7 @@ function tree(
   return (
     <BodyProps.Provider value={props}>
       <ApolloProvider client={client}>
-        <appPreferencesContext.Provider value={appearance}>
+        <AppPreferencesContext.Provider value={appearance}>
           <FakeQuotesProvider quotes={QUOTES} failing={[210003]}>
             <NavigationContainer>
               <Stack.Navigator>
@@ -66,7 +58,7 @@ function tree(
               </Stack.Navigator>
             </NavigationContainer>
           </FakeQuotesProvider>
-        </appPreferencesContext.Provider>
+        </AppPreferencesContext.Provider>
       </ApolloProvider>
     </BodyProps.Provider>
   );

@@ -10,26 +10,25 @@ import {
   setRealtimeDatabase,
 } from '@/core/database';
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
-import { createRecordingCrashReporting } from '@/core/logging/recordingLoggingPorts';
+import { createRecordingCrashReporting } from '@/core/logging/__fixtures__/recordingLoggingPorts';
 import { GetGraphQLClient } from '@/core/protocol/graphql';
 import { DynamicConfigContext, UserPreferencesContext } from '@/core/remote-config';
-import { makeUserPreferences } from '@/core/remote-config/__fixtures__/makeUserPreferences';
-import type { UserPreferencesContextValue } from '@/core/remote-config/UserPreferencesContextProvider';
+import { makeUserPreferencesContext } from '@/core/remote-config/__fixtures__/makeUserPreferencesContext';
 import { TokenContext } from '@/core/session';
 import { makeTokenContext, makeUserProfile } from '@/core/session/__fixtures__/makeTokenContext';
+import { storeAccessToken } from '@/core/storage/__fixtures__/storeAccessToken';
 
 import { DisplayedPortfoliosContext } from '@/markets';
 
 import { Bookmark } from '../Bookmark';
 import { ReadingListContextProvider } from '../ReadingListContextProvider';
 
+beforeEach(() => storeAccessToken(null));
+
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
-}));
-jest.mock('@/core/storage', () => ({
-  UserAccessService: { retrieveUserAccessToken: jest.fn(async () => null) },
 }));
 
 const MEMBER = 'DM100003';
@@ -44,7 +43,7 @@ let store: MemoryStore;
 let alert: jest.SpyInstance;
 
 function mount(
-  preferences: Partial<UserPreferencesContextValue> = {},
+  preferences: Partial<UserPreferencesContext> = {},
   initial: unknown = null,
   userAccountId: string | null = MEMBER,
   publishAt: string | null = PUBLISHED,
@@ -54,7 +53,7 @@ function mount(
   const session = makeTokenContext({
     userProfile: userAccountId ? makeUserProfile({ userAccountId }) : null,
   });
-  const prefs = makeUserPreferences(preferences);
+  const prefs = makeUserPreferencesContext(preferences);
   render(
     <ApolloProvider client={GetGraphQLClient()}>
       <TokenContext.Provider value={session}>

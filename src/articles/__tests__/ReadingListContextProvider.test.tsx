@@ -14,11 +14,11 @@ import {
 } from '@/core/database';
 import { GetGraphQLClient } from '@/core/protocol/graphql';
 import { DynamicConfigContext, UserPreferencesContext } from '@/core/remote-config';
-import { makeUserPreferences } from '@/core/remote-config/__fixtures__/makeUserPreferences';
-import type { UserPreferencesContextValue } from '@/core/remote-config/UserPreferencesContextProvider';
+import { makeUserPreferencesContext } from '@/core/remote-config/__fixtures__/makeUserPreferencesContext';
 import { TokenContext } from '@/core/session';
 import { makeTokenContext, makeUserProfile } from '@/core/session/__fixtures__/makeTokenContext';
 import type { UserProfile } from '@/core/session/UserProfile';
+import { storeAccessToken } from '@/core/storage/__fixtures__/storeAccessToken';
 import { setupGatewayServer } from '@/test/msw/setupGatewayServer';
 
 import { ArticleActionService } from '../ArticleActionService';
@@ -31,9 +31,8 @@ import {
 } from '../ReadingListContextProvider';
 import { makeArticleAction } from '../__fixtures__/makeArticleAction';
 
-jest.mock('@/core/storage', () => ({
-  UserAccessService: { retrieveUserAccessToken: jest.fn(async () => 'member-token') },
-}));
+beforeEach(() => storeAccessToken('member-token'));
+
 let mockPortfolios: BasicPortfolio[] | null = [];
 
 const { server, gateway } = setupGatewayServer();
@@ -88,7 +87,7 @@ interface Setup {
   profile?: Partial<UserProfile> | null;
   permissions?: Feature[];
   isUserFbLoading?: boolean;
-  preferences?: Partial<UserPreferencesContextValue>;
+  preferences?: Partial<UserPreferencesContext>;
 }
 
 function tree(setup: Setup, client: ReturnType<typeof GetGraphQLClient>, children: ReactNode) {
@@ -106,7 +105,9 @@ function tree(setup: Setup, client: ReturnType<typeof GetGraphQLClient>, childre
     <ApolloProvider client={client}>
       <TokenContext.Provider value={session}>
         <DynamicConfigContext.Provider value={{ isUserFbLoading }}>
-          <UserPreferencesContext.Provider value={makeUserPreferences(preferences)}>
+          <UserPreferencesContext.Provider
+            value={makeUserPreferencesContext({ catchMeUpTimestamp: TIMESTAMP, ...preferences })}
+          >
             <DisplayedPortfoliosContext.Provider
               value={{ accessiblePortfolios: mockPortfolios } as DisplayedPortfoliosContext}
             >
@@ -280,7 +281,8 @@ describe('the catch-me-up queue', () => {
         expect.stringMatching(/^Error loading premium content: /),
       ),
     );
-    expect(latest.catchMeUpArticlesLoading).toBe(false);
+    // The failure is logged before the query counts as settled: wait for that too.
+    await waitFor(() => expect(latest.catchMeUpArticlesLoading).toBe(false));
     expect(uuids(latest.pendingCatchMeUpArticles)).toEqual(['second']);
   });
 });

@@ -1,23 +1,19 @@
 import { setupServer } from 'msw/native';
 
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
-import { createRecordingCrashReporting } from '@/core/logging/recordingLoggingPorts';
+import { createRecordingCrashReporting } from '@/core/logging/__fixtures__/recordingLoggingPorts';
 import {
   HttpFailedWithStatusCodeError,
   HttpReceivedNoResponseError,
   HttpResponseTypeError,
 } from '@/core/protocol/rest';
 import { memberToken } from '@/core/protocol/rest/__fixtures__/usersGateway';
+import { storeAccessToken } from '@/core/storage/__fixtures__/storeAccessToken';
 
 import type { AdvisorNote } from '../AdvisorNote';
 import { getAdvisorNoteByUuid, getAdvisorNotes } from '../advisorNotesClient';
 import { convertAdvisorNoteToArticleDetail } from '../convertAdvisorNoteToArticleDetail';
 import { createAdvisorNotesGateway } from '../__fixtures__/advisorNotesGateway';
-
-jest.mock('@/core/storage', () => ({
-  UserAccessService: { retrieveUserAccessToken: jest.fn(async () => mockToken) },
-}));
-let mockToken = memberToken('DM100003');
 
 const server = setupServer();
 let gateway = createAdvisorNotesGateway();
@@ -39,7 +35,7 @@ const note = (fields: Partial<AdvisorNote> = {}): AdvisorNote => ({
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  mockToken = memberToken('DM100003');
+  storeAccessToken(memberToken('DM100003'));
   gateway = createAdvisorNotesGateway();
   server.resetHandlers(...gateway.handlers);
   setLoggingPorts({ crashReporting: createRecordingCrashReporting().port });
@@ -155,12 +151,12 @@ describe('loading notes from the gateway', () => {
       HttpReceivedNoResponseError,
     ],
   ])('rejects on %s with a typed error', async (_name, fault, run, type) => {
-    gateway.state.fault = fault;
+    gateway.faults.set(fault);
     await expect(run()).rejects.toBeInstanceOf(type);
   });
 
   it('gives an empty list for an empty notes list', async () => {
-    gateway.state.fault = { reply: { notes: [] } };
+    gateway.faults.set({ reply: { notes: [] } });
     await expect(getAdvisorNotes({ page_size: 5 })).resolves.toEqual([]);
   });
 });

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { graphql } from 'msw';
 import { Alert, Linking } from 'react-native';
 
-import { createRecordingAnalytics, EVENT_ARTICLE_UUID, setAnalyticsPort } from '@/core/analytics';
+import { EVENT_ARTICLE_UUID, setAnalyticsPort } from '@/core/analytics';
+import { createRecordingAnalytics } from '@/core/analytics/__fixtures__/createRecordingAnalytics';
 import { ZELK_ARTICLE_BASE_URL } from '@/core/config';
 import type { ZelkProducts } from '@/core/products';
 import { memberToken } from '@/core/protocol/rest/__fixtures__/usersGateway';

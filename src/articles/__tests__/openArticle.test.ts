@@ -4,16 +4,14 @@ import { Alert, Linking } from 'react-native';
 
 import { ZELK_ARTICLE_BASE_URL, ZELK_SITE_DOMAIN } from '@/core/config';
 import { GetGraphQLClient } from '@/core/protocol/graphql';
+import { storeAccessToken } from '@/core/storage/__fixtures__/storeAccessToken';
 import { setupGatewayServer } from '@/test/msw/setupGatewayServer';
 
 import type { ArticleItem } from '../ArticleItem';
 import { handleArticlePath } from '../handleArticlePath';
 import { openArticle, type OpenArticleContext } from '../openArticle';
 
-jest.mock('@/core/storage', () => ({
-  ...jest.requireActual('@/core/storage'),
-  UserAccessService: { retrieveUserAccessToken: jest.fn(async () => 'member-token') },
-}));
+beforeEach(() => storeAccessToken('member-token'));
 
 const B = ZELK_ARTICLE_BASE_URL;
 const CLOSER_LOOK_UUID = '5b0f3c2e-1a7d-4e8b-9c61-0a1b2c3d4e09';

@@ -1,5 +1,3 @@
-import type { ReactElement } from 'react';
-
 export interface AlertButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -8,6 +6,3 @@ export interface AlertButton {
 
 /** A notice or a confirmation. Without buttons it has one "OK" that only closes it. */
 export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
-
-/** Where alerts are drawn, mounted once at the root (nothing on phones: they draw their own). */
-export type AlertHostComponent = () => ReactElement | null;

@@ -1,3 +1,3 @@
 export { showAlert } from './showAlert';
-export { AlertHost } from './AlertHost';
+export { currentAlert, pressAlertButton, subscribeAlerts, type QueuedAlert } from './alertQueue';
 export type { AlertButton, ShowAlert } from './alert.types';

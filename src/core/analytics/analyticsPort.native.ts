@@ -1,7 +1,7 @@
 import { ostrelConfig } from '@/core/config';
 
 import type { AnalyticsPort } from './analyticsPort.types';
-import { createRecordingAnalytics } from './createRecordingAnalytics';
+import { loggingAnalyticsPort } from './loggingAnalyticsPort';
 
 function productionPort(): AnalyticsPort {
   // Loaded only when used: the native SDK needs its native half, which tests and demos lack.
@@ -10,7 +10,7 @@ function productionPort(): AnalyticsPort {
     .firebaseAnalyticsPort;
 }
 
-// A demo build reports to no analytics project: it records.
+// A demo build reports to no analytics project: it logs.
 export const analyticsPort = (
-  ostrelConfig.backend === 'demo' ? createRecordingAnalytics().port : productionPort()
+  ostrelConfig.backend === 'demo' ? loggingAnalyticsPort : productionPort()
 ) satisfies AnalyticsPort;

@@ -84,13 +84,13 @@ export const AnalyticsEvents = {
   ARTICLE_ACTION_CLEARED: 'mobile_article_action_cleared',
 } as const;
 
-/** Swipe direction of the card deck to its event (declared; nothing reads it yet). */
+/** Swipe direction of the card deck to its event (declared; nothing reads it). */
 export const catchMeUpSwipeEventsMap: Readonly<Record<'right' | 'left', string>> = {
   right: AnalyticsEvents.EVENT_CATCH_ME_UP_SWIPE_RIGHT,
   left: AnalyticsEvents.EVENT_CATCH_ME_UP_SWIPE_LEFT,
 };
 
-/** Article action to its event (declared; nothing reads it yet). */
+/** Article action to its event (declared; nothing reads it). */
 export const articleActionEventsMap: Readonly<Record<ArticleActionType, string>> = {
   [ArticleActionType.BookmarkArticle]: AnalyticsEvents.ARTICLE_ACTION_BOOKMARKED,
   [ArticleActionType.UnbookmarkArticle]: AnalyticsEvents.ARTICLE_ACTION_UNBOOKMARKED,

@@ -1,8 +1,6 @@
 export { AnalyticsService, setAnalyticsPort } from './AnalyticsService';
 export type { AnalyticsArticle, AnalyticsQuote } from './AnalyticsService';
 export type { AnalyticsParams, AnalyticsPort } from './analyticsPort.types';
-export { createRecordingAnalytics } from './createRecordingAnalytics';
-export type { RecordedAnalyticsCall } from './createRecordingAnalytics';
 export * from './analyticsVocabulary';
 export { openExternalLink } from './openExternalLink';
 export { stripTrailingChar } from './stripTrailingChar';

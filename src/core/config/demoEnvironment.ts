@@ -21,8 +21,17 @@ export const DEMO_PODCAST_HOST_URL = `${DEMO_ORIGIN}${DEMO_PODCAST_HOST_PATH}`;
 // Dummy values: the demo stack accepts these and no real service knows them.
 export const DEMO_API_GATEWAY_KEY = 'demo-gateway-key';
 export const DEMO_AUTH0_CLIENT_ID = 'demo-members-app';
+
+// The demo stack's own controls (resets, pushes) sit under this prefix of its origin.
+export const DEMO_CONTROL_PREFIX = '/__demo/';
+/** POST puts every service of the stack back to its seed. */
+export const DEMO_RESET_PATH = `${DEMO_CONTROL_PREFIX}reset`;
+/** The demo's push control: POST a push event to "open" it on every app page listening. */
+export const DEMO_PUSH_OPEN_PATH = `${DEMO_CONTROL_PREFIX}push/open`;
+/** Where the demo build's push adapter asks for opened pushes, at the page's own origin. */
+export const DEMO_PUSH_EVENTS_PATH = `${DEMO_CONTROL_PREFIX}push/events`;
 /**
  * Where a demo build in a browser sends its analytics calls, at the page's own origin (the demo
  * stack's analytics stand-in, with its log and fault switch beside it).
  */
-export const DEMO_ANALYTICS_COLLECT_PATH = '/__demo/analytics/collect';
+export const DEMO_ANALYTICS_COLLECT_PATH = `${DEMO_CONTROL_PREFIX}analytics/collect`;

@@ -1,5 +1,5 @@
 export { ostrelConfig } from './ostrelConfig';
-export type { OstrelConfig } from './OstrelConfigType';
+export type { OstrelConfig } from './ostrelConfig';
 export * from './environments';
 export * from './endpoints';
 export * from './outsideLinks';

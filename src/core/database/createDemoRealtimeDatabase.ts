@@ -2,7 +2,7 @@ import { DatabaseError } from './databaseErrorCode';
 import { pathSegments } from './databasePath';
 import { MemoryStore } from './MemoryStore';
 import type { DatabaseQuery, RealtimeDatabase, Unsubscribe } from './realtimeDatabase.types';
-import { readEventStream } from './readEventStream';
+import { followEventStream } from './followEventStream';
 import { queryParams } from './restQueryParams';
 import { asDatabaseValue, toStored } from './storedValue';
 
@@ -126,51 +126,36 @@ export function createDemoRealtimeDatabase(options: DemoDatabaseOptions): Realti
   ): Unsubscribe {
     const local = new MemoryStore();
     let detach: Unsubscribe | undefined;
-    let controller: AbortController | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let stopped = false;
-
-    const fail = (error: Error) => {
-      stopped = true;
-      onError?.(error);
-    };
-    const apply = ({ event, data }: { event: string; data: string }) => {
-      if (event === 'put' || event === 'patch') {
-        const change = JSON.parse(data) as { path: string; data: unknown };
-        if (event === 'put') local.set(change.path, change.data);
-        else local.update(change.path, (change.data ?? {}) as Record<string, unknown>);
-        // The first event holds the whole node: only then does the listener hear anything.
-        detach ??= attach(local);
-      } else if (event === 'cancel' || event === 'auth_revoked') {
-        controller?.abort();
-        fail(new DatabaseError('PERMISSION_DENIED', `Listening to ${path} was refused`));
-      }
-    };
-    const open = async (attempt: number) => {
-      controller = new AbortController();
-      try {
-        const response = await fetchImpl(url(path, query), {
+    const refusal = () =>
+      new DatabaseError('PERMISSION_DENIED', `Listening to ${path} was refused`);
+    const stop = followEventStream({
+      connect: async (signal) =>
+        fetchImpl(url(path, query), {
           headers: await headers({ accept: 'text/event-stream' }),
-          signal: controller.signal,
-        });
-        if (refused(response.status)) {
-          return fail(new DatabaseError('PERMISSION_DENIED', `Listening to ${path} was refused`));
+          signal,
+        }),
+      onFinalResponse: (response) => {
+        if (!refused(response.status)) return false;
+        onError?.(refusal());
+        return true;
+      },
+      onEvent: ({ event, data }, stopFollowing) => {
+        if (event === 'put' || event === 'patch') {
+          const change = JSON.parse(data) as { path: string; data: unknown };
+          if (event === 'put') local.set(change.path, change.data);
+          else local.update(change.path, (change.data ?? {}) as Record<string, unknown>);
+          // The first event holds the whole node: only then does the listener hear anything.
+          detach ??= attach(local);
+        } else if (event === 'cancel' || event === 'auth_revoked') {
+          stopFollowing();
+          onError?.(refusal());
         }
-        if (!response.ok || !response.body) throw new Error(`status ${response.status}`);
-        attempt = 0;
-        await readEventStream(response.body, apply);
-      } catch {
-        // Dropped or unreachable: open it again below, as the SDK reconnects by itself.
-      }
-      if (stopped) return;
-      const wait = Math.min(retryDelayMs * 2 ** attempt, MAX_RETRY_MS);
-      timer = setTimeout(() => void open(attempt + 1), wait);
-    };
-    void open(0);
+      },
+      retryDelayMs,
+      longestRetryMs: MAX_RETRY_MS,
+    });
     return () => {
-      stopped = true;
-      clearTimeout(timer);
-      controller?.abort();
+      stop();
       detach?.();
     };
   }

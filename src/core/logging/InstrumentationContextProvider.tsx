@@ -25,15 +25,13 @@ import {
 import { monitoringService } from './monitoringService';
 import type { MonitoringConfiguration } from './ports';
 
-export interface InstrumentationContextValue {
+export interface InstrumentationContext {
   enableDatadogViewTracking: boolean;
 }
 
-export const InstrumentationContext = createContext<InstrumentationContextValue | undefined>(
-  undefined,
-);
+export const InstrumentationContext = createContext<InstrumentationContext | undefined>(undefined);
 
-export function useInstrumentationContext(): InstrumentationContextValue {
+export function useInstrumentationContext(): InstrumentationContext {
   const value = useContext(InstrumentationContext);
   if (!value) {
     throw new Error('useInstrumentationContext must be used inside InstrumentationContextProvider');
@@ -53,7 +51,7 @@ function buildSafely(
   }
 }
 
-const WITHOUT_MONITORING: InstrumentationContextValue = { enableDatadogViewTracking: false };
+const WITHOUT_MONITORING: InstrumentationContext = { enableDatadogViewTracking: false };
 
 function onMonitoringUp(userAccountId: string) {
   console.log('Datadog Initialized');

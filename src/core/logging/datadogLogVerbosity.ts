@@ -1,14 +1,18 @@
+import { createStore } from 'zustand/vanilla';
+
 import { isLogVerbosity, type LogVerbosity } from './LogVerbosity';
 import { loggingPorts } from './loggingPorts';
 import type { Tags } from './ports';
 
-let datadogLogVerbosity: LogVerbosity | undefined;
+/** The process-wide level of log forwarding; none until the monitoring holder first sets one. */
+export const datadogLogVerbosityStore = createStore<{ level?: LogVerbosity }>()(() => ({}));
 
-export const getDatadogLogVerbosity = (): LogVerbosity | undefined => datadogLogVerbosity;
+export const getDatadogLogVerbosity = (): LogVerbosity | undefined =>
+  datadogLogVerbosityStore.getState().level;
 
 /** Set by the monitoring holder; never unset again, not even at sign-out. */
 export function setDatadogLogVerbosity(level: LogVerbosity): void {
-  datadogLogVerbosity = level;
+  datadogLogVerbosityStore.setState({ level });
   console.warn(`Datadog Log Verbosity set to '${level}'`);
 }
 
@@ -17,9 +21,4 @@ export function logToDataDog(level: string, message: string, tags: Tags): void {
     throw new Error('Invalid Datadog log verbosity level');
   }
   loggingPorts.monitoring.log(level, message, tags);
-}
-
-/** Test seam: forget the verbosity so each test starts as the app does. */
-export function resetDatadogLogVerbosityForTests(): void {
-  datadogLogVerbosity = undefined;
 }

@@ -1,4 +1,4 @@
-import { monitoringLogs } from './datadogMonitoringLogs';
+import { monitoringLogs } from './monitoringLogs';
 import type { CrashReportingPort, MonitoringLogPort } from './ports';
 import { sentryCrashReporting } from './sentryCrashReporting';
 

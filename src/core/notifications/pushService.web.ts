@@ -1,27 +1,19 @@
 import { ostrelConfig } from '@/core/config';
+import { DEMO_PUSH_EVENTS_PATH } from '@/core/config/demoEnvironment';
 
-import { installDemoPushInjection } from './demoPushInjection';
-import type { PushNotificationEvent, PushServicePort } from './pushService.types';
+import { createDemoPushService } from './createDemoPushService';
+import type { PushServicePort } from './pushService.types';
 
-// The push service has no web build: no push ever arrives here, and there is no member to name
-// or permission to ask. Events can still be handed in through emitPushNotificationEvent.
-const pushListeners = new Set<(event: PushNotificationEvent) => void>();
-
-export function emitPushNotificationEvent(event: PushNotificationEvent): void {
-  pushListeners.forEach((listener) => listener(event));
-}
-
-export const pushService = {
-  subscribePushNotificationEvents: (listener) => {
-    pushListeners.add(listener);
-    return () => pushListeners.delete(listener);
-  },
+// The push service has no web build: no push ever arrives in a browser, and there is no member
+// to name or permission to ask. Demo builds listen to the demo stack's push control instead.
+const noPush = {
+  subscribePushNotificationEvents: () => () => undefined,
   subscribeInAppMessages: () => () => undefined,
   changeUser: () => undefined,
   requestPushPermission: () => undefined,
 } satisfies PushServicePort;
 
-// Demo builds only: the browser tests open a push through the page.
-if (ostrelConfig.backend === 'demo') {
-  installDemoPushInjection(emitPushNotificationEvent);
-}
+export const pushService: PushServicePort =
+  ostrelConfig.backend === 'demo'
+    ? createDemoPushService({ eventsUrl: DEMO_PUSH_EVENTS_PATH })
+    : noPush;

@@ -3,22 +3,22 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import { getUserConfigNodePath, getUserLookupNodePath } from '@/core/constants';
 import { getRealtimeDatabase } from '@/core/database';
-import { captureSentryException } from '@/core/logging';
 import { useTokenContext } from '@/core/session/TokenContext';
 
 import { toDynamicUserConfig, type DynamicUserConfig } from './DynamicUserConfig';
 import { useFirebaseAppContext } from './FirebaseAppContextProvider';
+import { useMemberNode } from './useMemberNode';
 
-export interface DynamicConfigContextValue {
+export interface DynamicConfigContext {
   /** None until the first non-empty value of the member's configuration node. */
   dynamicUserConfig?: DynamicUserConfig;
   /** True until the user lookup has been written for this database user and account. */
   isUserFbLoading: boolean;
 }
 
-export const DynamicConfigContext = createContext<DynamicConfigContextValue | undefined>(undefined);
+export const DynamicConfigContext = createContext<DynamicConfigContext | undefined>(undefined);
 
-export function useDynamicConfigContext(): DynamicConfigContextValue {
+export function useDynamicConfigContext(): DynamicConfigContext {
   const value = useContext(DynamicConfigContext);
   if (!value) {
     throw new Error('useDynamicConfigContext must be used inside DynamicConfigContextProvider');
@@ -35,7 +35,6 @@ export function DynamicConfigContextProvider({ children }: { children?: ReactNod
   const userAccountId = useTokenContext().userProfile?.userAccountId ?? undefined;
   const lookupKey = fbUid && userAccountId ? `${fbUid}:${userAccountId}` : undefined;
   const [lookupWrittenFor, setLookupWrittenFor] = useState<string>();
-  const [config, setConfig] = useState<{ node: string; value: DynamicUserConfig }>();
   const isUserFbLoading = !lookupKey || lookupWrittenFor !== lookupKey;
 
   useEffect(() => {
@@ -61,46 +60,19 @@ export function DynamicConfigContextProvider({ children }: { children?: ReactNod
     return () => aborted.abort();
   }, [fbUid, userAccountId, lookupKey]);
 
-  useEffect(() => {
-    if (isUserFbLoading || !userAccountId) return;
-    const database = getRealtimeDatabase();
-    const node = getUserConfigNodePath(userAccountId);
-    console.debug(node);
-    database.get(node).then(
-      (snapshot) => {
-        console.debug(`Dynamic User Config loaded: ${JSON.stringify(snapshot)}`);
-        if (snapshot !== null && snapshot !== undefined) return;
-        const defaults: DynamicUserConfig = { userAccountId };
-        database.set(node, defaults).then(
-          () => console.log(`Dynamic User Config ${node} defaults saved successfully`, defaults),
-          (error: unknown) => {
-            captureSentryException(error);
-            console.error(`Dynamic User Config ${node} failed to load with error`, error);
-          },
-        );
-      },
-      (error: unknown) => console.error('Dynamic User Config failed with error: ', error),
-    );
-    return database.onValue(node, (value) => {
-      if (value === null || value === undefined) return;
-      const received = toDynamicUserConfig(value, userAccountId);
-      if (!received) {
-        console.error(`Dynamic User Config ${node} is not a configuration record`);
-        return;
-      }
-      setConfig({ node, value: received });
-      console.log(`Dynamic User Config ${node} loaded successfully`, received);
-    });
-  }, [isUserFbLoading, userAccountId]);
+  const { value: dynamicUserConfig } = useMemberNode<DynamicUserConfig>({
+    label: 'Dynamic User Config',
+    node: userAccountId ? getUserConfigNodePath(userAccountId) : undefined,
+    enabled: !isUserFbLoading,
+    makeDefaults: () => ({ userAccountId: userAccountId ?? '' }),
+    parse: (value) => (userAccountId ? toDynamicUserConfig(value, userAccountId) : null),
+    refusal: 'is not a configuration record',
+    logTaken: true,
+  });
 
-  // A value read for another account is never handed on.
-  const current =
-    userAccountId && config?.node === getUserConfigNodePath(userAccountId)
-      ? config.value
-      : undefined;
   const value = useMemo(
-    () => ({ dynamicUserConfig: current, isUserFbLoading }),
-    [current, isUserFbLoading],
+    () => ({ dynamicUserConfig, isUserFbLoading }),
+    [dynamicUserConfig, isUserFbLoading],
   );
   return <DynamicConfigContext.Provider value={value}>{children}</DynamicConfigContext.Provider>;
 }

@@ -1,14 +1,20 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 import { APP_CONFIG_NODE } from '@/core/constants';
 import { getRealtimeDatabase, type DatabaseCredential } from '@/core/database';
-import { markStartup } from '@/core/logging/startupMarks';
+import { markStartup } from '@/core/logging/markStartup';
 
-import { DownScreen } from './DownScreen';
 import { mergeDynamicAppConfig, type DynamicAppConfig } from './DynamicAppConfig';
 import { installedAppVersion } from './installedAppVersion';
 import { isInstalledAppTooOld } from './isInstalledAppTooOld';
-import { UpgradeScreen } from './UpgradeScreen';
 import { useAnonymousDatabaseCredential } from './useAnonymousDatabaseCredential';
 
 /** What the outermost holder hands down: the anonymous sign-in's credential and the merged config. */
@@ -32,7 +38,17 @@ export function useFirebaseAppContext(): FirebaseAppContext {
  * maintenance (or a failed sign-in) and a too old app replace the whole app at once; when the
  * gate lifts, the app below is built again from scratch.
  */
-export function FirebaseAppContextProvider({ children }: { children?: ReactNode }) {
+export function FirebaseAppContextProvider({
+  maintenanceScreen,
+  upgradeScreen,
+  children,
+}: {
+  /** Drawn in place of everything while maintenance is on or the sign-in has failed. */
+  maintenanceScreen: ReactElement;
+  /** Drawn in place of everything while the installed app is too old. */
+  upgradeScreen: ReactElement;
+  children?: ReactNode;
+}) {
   const { credential, failed } = useAnonymousDatabaseCredential();
   const [received, setReceived] = useState<unknown>(undefined);
 
@@ -56,8 +72,8 @@ export function FirebaseAppContextProvider({ children }: { children?: ReactNode 
     [dynamicAppConfig.minimumAppVersion],
   );
 
-  if (failed || dynamicAppConfig.showMaintenancePage === true) return <DownScreen />;
-  if (tooOld) return <UpgradeScreen />;
+  if (failed || dynamicAppConfig.showMaintenancePage === true) return maintenanceScreen;
+  if (tooOld) return upgradeScreen;
   if (!credential) return null;
   return <FirebaseAppContext.Provider value={value}>{children}</FirebaseAppContext.Provider>;
 }

@@ -1,17 +1,9 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { ostrelConfig } from '@/core/config';
 import { getUserPreferencesNodePath } from '@/core/constants';
 import { getRealtimeDatabase } from '@/core/database';
-import { captureSentryException, logException } from '@/core/logging';
+import { logException } from '@/core/logging';
 import { NotificationsService } from '@/core/notifications/NotificationsService';
 import { MobileGatewayService } from '@/core/protocol/rest/MobileGatewayService';
 import { useTokenContext } from '@/core/session/TokenContext';
@@ -24,8 +16,9 @@ import {
   type UpdatableUserSettings,
   type UserSettings,
 } from './UserSettings';
+import { useMemberNode } from './useMemberNode';
 
-export interface UserPreferencesContextValue {
+export interface UserPreferencesContext {
   loadingUserPreferences: boolean;
   hasSeenBookmarkPrompt: boolean;
   updateHasSeenBookmarkPrompt(seen: boolean): Promise<void>;
@@ -41,11 +34,9 @@ export interface UserPreferencesContextValue {
   saveDisplayedPortfoliosMap(map: ReadonlyMap<string, boolean>): Promise<void>;
 }
 
-export const UserPreferencesContext = createContext<UserPreferencesContextValue | undefined>(
-  undefined,
-);
+export const UserPreferencesContext = createContext<UserPreferencesContext | undefined>(undefined);
 
-export function useUserPreferencesContext(): UserPreferencesContextValue {
+export function useUserPreferencesContext(): UserPreferencesContext {
   const value = useContext(UserPreferencesContext);
   if (!value) {
     throw new Error('useUserPreferencesContext must be used inside UserPreferencesContextProvider');
@@ -60,37 +51,15 @@ export function UserPreferencesContextProvider({ children }: { children?: ReactN
   const userAccountId = userProfile?.userAccountId ?? undefined;
   const uid = userProfile?.UID ?? 0;
   const node = userAccountId ? getUserPreferencesNodePath(userAccountId) : undefined;
-  const [held, setHeld] = useState<{ node: string; settings: UserSettings }>();
-  // The document of this node only: a value of the previous account is never used.
-  const settings = held && held.node === node ? held.settings : undefined;
+  const { value: settings, change } = useMemberNode<UserSettings>({
+    label: 'User Preferences',
+    node,
+    enabled: !isUserFbLoading,
+    makeDefaults: () => defaultUserSettings(userAccountId ?? '', uid, Date.now()),
+    parse: toUserSettings,
+    refusal: 'is not a settings record',
+  });
   const isHeld = settings !== undefined;
-
-  useEffect(() => {
-    if (isUserFbLoading || !node || !userAccountId) return;
-    const database = getRealtimeDatabase();
-    console.debug(node);
-    database.get(node).then(
-      (snapshot) => {
-        console.debug(`User Preferences loaded: ${JSON.stringify(snapshot)}`);
-        if (snapshot !== null && snapshot !== undefined) return;
-        const defaults = defaultUserSettings(userAccountId, uid, Date.now());
-        database.set(node, defaults).then(
-          () => console.log(`User Preferences ${node} defaults saved successfully`, defaults),
-          (error: unknown) => {
-            captureSentryException(error);
-            console.error(`User Preferences ${node} failed to load with error`, error);
-          },
-        );
-      },
-      (error: unknown) => console.error('User Preferences failed with error: ', error),
-    );
-    return database.onValue(node, (value) => {
-      if (value === null || value === undefined) return;
-      const received = toUserSettings(value);
-      if (received) setHeld({ node, settings: received });
-      else console.error(`User Preferences ${node} is not a settings record`);
-    });
-  }, [isUserFbLoading, node, userAccountId, uid]);
 
   /**
    * Changes one field: held at once, written to that field of the node only (so another device's
@@ -99,9 +68,7 @@ export function UserPreferencesContextProvider({ children }: { children?: ReactN
   const changeField = useCallback(
     <K extends keyof UpdatableUserSettings>(field: K, value: UpdatableUserSettings[K]): boolean => {
       if (!isHeld || !node || !userAccountId) return false;
-      setHeld((h) =>
-        h && h.node === node ? { node, settings: { ...h.settings, [field]: value } } : h,
-      );
+      change((current) => ({ ...current, [field]: value }));
       getRealtimeDatabase()
         .update(node, { [field]: value ?? null })
         .then(
@@ -110,7 +77,7 @@ export function UserPreferencesContextProvider({ children }: { children?: ReactN
         );
       return true;
     },
-    [isHeld, node, userAccountId],
+    [isHeld, node, userAccountId, change],
   );
 
   const flagUpdate = useCallback(
@@ -167,7 +134,7 @@ export function UserPreferencesContextProvider({ children }: { children?: ReactN
     [displayedPortfolios],
   );
 
-  const value = useMemo<UserPreferencesContextValue>(
+  const value = useMemo<UserPreferencesContext>(
     () => ({
       loadingUserPreferences: !settings,
       hasSeenBookmarkPrompt: settings?.SeenBookmarkPrompt ?? false,

@@ -4,7 +4,6 @@ export {
   DynamicConfigContextProvider,
   useDynamicConfigContext,
 } from './DynamicConfigContextProvider';
-export type { DynamicConfigContextValue } from './DynamicConfigContextProvider';
 export type { DatadogUserConfig, DynamicUserConfig } from './DynamicUserConfig';
 export {
   FirebaseAppContext,
@@ -20,12 +19,12 @@ export type {
   LevelFeatureMap,
   Zelk24Timeslot,
 } from './DynamicAppConfig';
-export { DownScreen } from './DownScreen';
-export { UpgradeScreen } from './UpgradeScreen';
+export { storeListing } from './storeListing';
+export type { StoreListing } from './storeListing.types';
+export { openStoreListing } from './openStoreListing';
 export {
   UserPreferencesContext,
   UserPreferencesContextProvider,
   useUserPreferencesContext,
 } from './UserPreferencesContextProvider';
-export type { UserPreferencesContextValue } from './UserPreferencesContextProvider';
 export type { UpdatableUserSettings, UserSettings } from './UserSettings';

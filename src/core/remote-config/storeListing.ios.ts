@@ -1,7 +1,6 @@
 import { faStore } from '@fortawesome/free-solid-svg-icons/faStore';
 
 import { IOS_APP_STORE_URL } from '@/core/config';
-import { primitiveColors } from '@/ui/appearance/colors';
 
 import { openStoreListing } from './openStoreListing';
 import type { StoreListing } from './storeListing.types';
@@ -13,6 +12,6 @@ export const storeListing = {
   actionLabel: 'Update Now',
   accessibilityLabel: 'Upgrade App in App Store',
   icon: faStore,
-  iconColor: primitiveColors.accent['100'],
+  iconColor: '#0522BA',
   openUpdate: () => openStoreListing(IOS_APP_STORE_URL, false),
 } satisfies StoreListing;

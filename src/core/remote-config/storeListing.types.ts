@@ -7,6 +7,7 @@ export interface StoreListing {
   actionLabel: string;
   accessibilityLabel: string;
   icon: IconDefinition;
+  /** A plain colour value: this layer has no palette. */
   iconColor: string;
   /** Takes the member to the update; failures are logged, never thrown. */
   openUpdate: () => Promise<void>;

@@ -1,7 +1,5 @@
 import { faRotateRight } from '@fortawesome/free-solid-svg-icons/faRotateRight';
 
-import { primitiveColors } from '@/ui/appearance/colors';
-
 import type { StoreListing } from './storeListing.types';
 
 // A browser gets the new version by loading the page again, not from a store.
@@ -10,7 +8,7 @@ export const storeListing = {
   actionLabel: 'Reload Now',
   accessibilityLabel: 'Reload the App',
   icon: faRotateRight,
-  iconColor: primitiveColors.accent['100'],
+  iconColor: '#0522BA',
   openUpdate: async () => {
     window.location.reload();
   },

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { databaseErrorCode, getRealtimeDatabase, type DatabaseCredential } from '@/core/database';
 import { captureSentryException, OstrelError } from '@/core/logging';
-import { markStartup } from '@/core/logging/startupMarks';
+import { markStartup } from '@/core/logging/markStartup';
 
 const FIRST_RETRY_MS = 2000;
 const LONGEST_RETRY_MS = 60_000;

@@ -25,9 +25,6 @@ export interface TokenContext {
   logoutUser: () => Promise<void>;
 }
 
-/** The former name of the value type. */
-export type TokenContextValue = TokenContext;
-
 export const TokenContext = createContext<TokenContext | undefined>(undefined);
 
 export function useTokenContext(): TokenContext {

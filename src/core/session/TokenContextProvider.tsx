@@ -1,29 +1,31 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 
-import { AnalyticsService } from '@/core/analytics/AnalyticsService';
-import { configureSentryUser } from '@/core/logging';
 import { useFirebaseAppContext } from '@/core/remote-config/FirebaseAppContextProvider';
 import { UserAccessService } from '@/core/storage';
-import { setStylingColorScheme } from '@/ui/appearance/stylingColorScheme';
 
 import { createSessionActions } from './createSessionActions';
 import { useIdentityClient } from './IdentityClientContext';
 import { latestValue } from './latestValue';
 import { TokenContext } from './TokenContext';
-import { useDebouncedAction } from './useDebouncedAction';
+import { useForegroundRenewal } from './useForegroundRenewal';
+import { useMemberChangeReports } from './useMemberChangeReports';
 import { userPermissions as permissionsFor } from './userPermissions';
 import { WwwTokenService } from './WwwTokenService';
-
-/** Foreground renewals ask the identity service at most once in this long. */
-export const FOREGROUND_REFRESH_WAIT_MS = 600_000;
 
 /**
  * The member's session: resumes a stored sign-in once per launch, signs in on the identity
  * service's hosted page, renews the token, parses the profile and the feature words from it, and
- * signs out. Everything below it reads `TokenContext`.
+ * signs out. Everything below it reads `TokenContext`. Sign-out hands the colour scheme back to
+ * the device through `followDeviceColorScheme`, which the root passes in.
  */
-export function TokenContextProvider({ children }: { children?: ReactNode }) {
+export function TokenContextProvider({
+  followDeviceColorScheme,
+  children,
+}: {
+  /** Sets the styling layer's colour scheme back to following the device. */
+  followDeviceColorScheme: () => void;
+  children?: ReactNode;
+}) {
   const identity = useIdentityClient();
   const { dynamicLevelFeatureMap } = useFirebaseAppContext().dynamicAppConfig;
   const [accessToken, setAccessToken] = useState('');
@@ -38,9 +40,14 @@ export function TokenContextProvider({ children }: { children?: ReactNode }) {
     accessToken: latestValue(''),
     authorising: latestValue(identity.returnedFromHostedLogin),
     initialized: latestValue(false),
+    followDeviceColorScheme: latestValue(followDeviceColorScheme),
   }));
   useEffect(() => live.identity.set(identity), [live, identity]);
   useEffect(() => live.initialized.set(isSessionInitialized), [live, isSessionInitialized]);
+  useEffect(
+    () => live.followDeviceColorScheme.set(followDeviceColorScheme),
+    [live, followDeviceColorScheme],
+  );
   const [tokenService] = useState(() => new WwwTokenService());
 
   const [actions] = useState(() =>
@@ -69,7 +76,7 @@ export function TokenContextProvider({ children }: { children?: ReactNode }) {
         live.authorising.set(value);
         setAuthorisingState(value);
       },
-      followDeviceColorScheme: () => setStylingColorScheme('system'),
+      followDeviceColorScheme: () => live.followDeviceColorScheme.get()(),
     }),
   );
 
@@ -96,19 +103,7 @@ export function TokenContextProvider({ children }: { children?: ReactNode }) {
     [accessToken, tokenService],
   );
 
-  // Crash reporting and analytics hear of the member when the account changes, not per renewal.
-  const lastAccountId = useRef<string | null>(null);
-  useEffect(() => {
-    const accountId = userProfile?.userAccountId ?? null;
-    if (accountId === lastAccountId.current) return;
-    lastAccountId.current = accountId;
-    configureSentryUser(accountId ?? undefined);
-    if (!userProfile) return;
-    AnalyticsService.setBasicUserData(userProfile).then(
-      () => console.debug('basic user data logged to analytics'),
-      (error: unknown) => console.warn('Logging basic user data to analytics failed', error),
-    );
-  }, [userProfile]);
+  useMemberChangeReports(userProfile);
 
   const userLevel = userProfile?.userLevel;
   const hasMigratedMemberLevel = userProfile?.hasMigratedMemberLevel;
@@ -121,46 +116,12 @@ export function TokenContextProvider({ children }: { children?: ReactNode }) {
     [userLevel, hasMigratedMemberLevel, dynamicLevelFeatureMap],
   );
 
-  const { performDebouncedAction, isPerformingAction, actionResult } = useDebouncedAction(
-    () =>
-      actions.refreshTokens(false).catch((error: unknown) => {
-        console.error('AuthO Credentials refresh failed', error);
-        return undefined;
-      }),
-    FOREGROUND_REFRESH_WAIT_MS,
-  );
-
-  useEffect(() => {
-    let previous: AppStateStatus | string =
-      typeof AppState.currentState === 'string' ? AppState.currentState : 'unknown';
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (previous !== 'active' && next === 'active') {
-        console.log(`TokenContext: App has come to the foreground ${previous} => ${next}`);
-        if (live.accessToken.get()) {
-          console.log('Calling debouncedRefreshTokens...');
-          performDebouncedAction();
-        }
-      }
-      previous = next;
-    });
-    return () => subscription.remove();
-  }, [live, performDebouncedAction]);
-
-  useEffect(() => {
-    if (isPerformingAction !== false || !live.initialized.get()) return;
-    live.identity
-      .get()
-      .hasValidCredentials()
-      .then(
-        (valid) =>
-          console.log(
-            valid && actionResult
-              ? 'Auth0 user has valid credentials'
-              : 'Auth0 credentials no longer valid',
-          ),
-        (error: unknown) => console.warn('Auth0 credentials check failed', error),
-      );
-  }, [live, isPerformingAction, actionResult]);
+  useForegroundRenewal({
+    refreshTokens: () => actions.refreshTokens(false),
+    hasAccessToken: () => live.accessToken.get() !== '',
+    isInitialized: live.initialized.get,
+    identity: live.identity.get,
+  });
 
   const value = useMemo<TokenContext>(
     () => ({

@@ -1,9 +1,9 @@
 // IdentityClientProvider is imported from its own file: it loads the identity SDK's native half.
-export { LoginScreen } from './LoginScreen';
 export { mayResumeSession } from './mayResumeSession';
+export { SessionGate } from './SessionGate';
 export { TokenContext, useTokenContext } from './TokenContext';
-export type { TokenContextValue } from './TokenContext';
-export { TokenContextProvider, FOREGROUND_REFRESH_WAIT_MS } from './TokenContextProvider';
+export { TokenContextProvider } from './TokenContextProvider';
+export { FOREGROUND_REFRESH_WAIT_MS } from './useForegroundRenewal';
 export { IdentityClientContext, useIdentityClient } from './IdentityClientContext';
 export type {
   AuthorizeRequest,

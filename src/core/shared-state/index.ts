@@ -1,8 +1,4 @@
-export {
-  LiveEventsContext,
-  useLiveEventsContext,
-  type LiveEventsContextType,
-} from './LiveEventsContext';
+export { LiveEventsContext, useLiveEventsContext } from './LiveEventsContext';
 export { timeFilterTabs, type TimeFilterTab } from './timeFilterTabs';
 export {
   SEARCH_FILTER_KEYS,

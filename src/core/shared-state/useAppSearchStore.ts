@@ -16,7 +16,7 @@ export interface AppSearchState {
   /** The selected time window of the results. */
   currentTimeTab: TimeFilterTab;
   setCurrentTimeTab: (tab: TimeFilterTab) => void;
-  /** A search is running; nothing sets it yet, so the field never shows its spinner. */
+  /** A search is running; nothing in the app sets it, so the field does not show its spinner. */
   loading: boolean;
   setLoading: (loading: boolean) => void;
 }

@@ -3,13 +3,12 @@ import type { ReactNode } from 'react';
 import { FirebaseAppContext } from '@/core/remote-config/FirebaseAppContextProvider';
 import { DEFAULT_DYNAMIC_APP_CONFIG } from '@/core/remote-config/DynamicAppConfig';
 import { TokenContext } from '@/core/session/TokenContext';
-import type { TokenContext as TokenContextValue } from '@/core/session/TokenContext';
 import { makeTokenContext, makeUserProfile } from '@/core/session/__fixtures__/makeTokenContext';
 
 export interface MarketsSetting {
   /** The remote configuration's `quotesBatchSize`, taken as it is. */
   quotesBatchSize?: unknown;
-  session?: Partial<TokenContextValue>;
+  session?: Partial<TokenContext>;
 }
 
 /**

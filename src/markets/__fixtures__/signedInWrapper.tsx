@@ -7,35 +7,15 @@ import {
   FirebaseAppContext,
   UserPreferencesContext,
   type DynamicAppConfig,
-  type UserPreferencesContextValue,
 } from '@/core/remote-config';
 import { TokenContext, type UserProfile } from '@/core/session';
+import { makeUserPreferencesContext } from '@/core/remote-config/__fixtures__/makeUserPreferencesContext';
 import { makeTokenContext, makeUserProfile } from '@/core/session/__fixtures__/makeTokenContext';
-
-/** The member's settings holder as the market holders read it: loaded, with a recording save. */
-export const makeUserPreferences = (
-  fields: Partial<UserPreferencesContextValue> = {},
-): UserPreferencesContextValue => ({
-  loadingUserPreferences: false,
-  hasSeenBookmarkPrompt: false,
-  updateHasSeenBookmarkPrompt: async () => undefined,
-  catchMeUpTimestamp: null,
-  updateCatchMeUpTimestamp: async () => undefined,
-  hasSeenGptDisclaimer: false,
-  updateHasSeenGptDisclaimer: async () => undefined,
-  hasSeenWelcomeMessage: false,
-  updateHasSeenWelcomeMessage: async () => undefined,
-  hasSeenIOSNotificationPermissionsPopup: false,
-  updateHasSeenIOSNotificationPermissionsPopup: async () => undefined,
-  displayedPortfoliosMap: new Map(),
-  saveDisplayedPortfoliosMap: jest.fn(async () => undefined),
-  ...fields,
-});
 
 export interface SignedInOptions {
   profile?: Partial<UserProfile>;
   dynamicAppConfig?: Partial<DynamicAppConfig>;
-  preferences?: UserPreferencesContextValue;
+  preferences?: UserPreferencesContext;
   client?: ApolloClient;
 }
 
@@ -43,7 +23,7 @@ export interface SignedInOptions {
 export function signedInWrapper({
   profile,
   dynamicAppConfig,
-  preferences = makeUserPreferences(),
+  preferences = makeUserPreferencesContext(),
   client,
 }: SignedInOptions = {}) {
   const session = makeTokenContext({ userProfile: makeUserProfile(profile) });

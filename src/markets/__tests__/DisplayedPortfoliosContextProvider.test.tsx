@@ -7,20 +7,18 @@ import { useNotificationsStore, whenNotificationsSaved } from '@/core/notificati
 import { useProductStore } from '@/core/products';
 import { GetGraphQLClient } from '@/core/protocol/graphql';
 import { createUsersGateway, memberToken } from '@/core/protocol/rest/__fixtures__/usersGateway';
-import type { UserPreferencesContextValue } from '@/core/remote-config';
+import type { UserPreferencesContext } from '@/core/remote-config';
 import type { UserProfile } from '@/core/session';
 import { createGatewayGraphQL } from '@/test/msw/graphqlHandlers';
 
-import { makeUserPreferences, signedInWrapper } from '../__fixtures__/signedInWrapper';
+import { makeUserPreferencesContext } from '@/core/remote-config/__fixtures__/makeUserPreferencesContext';
+import { storeAccessToken } from '@/core/storage/__fixtures__/storeAccessToken';
+
+import { signedInWrapper } from '../__fixtures__/signedInWrapper';
 import {
   DisplayedPortfoliosContextProvider,
   useDisplayedPortfoliosContext,
 } from '../DisplayedPortfoliosContextProvider';
-
-jest.mock('@/core/storage', () => ({
-  UserAccessService: { retrieveUserAccessToken: jest.fn(async () => mockToken) },
-}));
-let mockToken = '';
 
 const server = setupServer();
 let graphqlGateway = createGatewayGraphQL();
@@ -50,10 +48,10 @@ afterAll(() => server.close());
 /** The holder for one member, the GraphQL answers being those of `gatewayMember`'s records. */
 function mount(
   profile: Partial<UserProfile>,
-  preferences: UserPreferencesContextValue,
+  preferences: UserPreferencesContext,
   gatewayMember = 'DM100005',
 ) {
-  mockToken = memberToken(profile.userAccountId ?? '');
+  storeAccessToken(memberToken(profile.userAccountId ?? ''));
   graphqlGateway.state.seed.members.defaultAccountId = gatewayMember;
   const SignedIn = signedInWrapper({ profile, preferences, client: GetGraphQLClient() });
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -85,7 +83,7 @@ const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
 describe('DisplayedPortfoliosContextProvider', () => {
   it('shows and saves a new service, keeps a hidden one hidden and gives each service its push defaults', async () => {
     const save = jest.fn(async (_choice: ReadonlyMap<string, boolean>) => undefined);
-    const preferences = makeUserPreferences({
+    const preferences = makeUserPreferencesContext({
       displayedPortfoliosMap: new Map([
         ['@BrightmoorGrowth', false],
         ['@Gone', true],
@@ -155,7 +153,10 @@ describe('DisplayedPortfoliosContextProvider', () => {
 
   it('builds each change on the one before and stores the whole choice', async () => {
     const save = jest.fn(async (_choice: ReadonlyMap<string, boolean>) => undefined);
-    const { result } = mount(PAYING, makeUserPreferences({ saveDisplayedPortfoliosMap: save }));
+    const { result } = mount(
+      PAYING,
+      makeUserPreferencesContext({ saveDisplayedPortfoliosMap: save }),
+    );
     await waitFor(() => expect(result.current.isLoadingDisplayedPortfoliosSettings).toBe(false));
 
     act(() => {
@@ -172,7 +173,10 @@ describe('DisplayedPortfoliosContextProvider', () => {
 
   it('gives a free member no entries, stores no choice and switches every stored service off', async () => {
     const save = jest.fn(async (_choice: ReadonlyMap<string, boolean>) => undefined);
-    const { result } = mount(FREE, makeUserPreferences({ saveDisplayedPortfoliosMap: save }));
+    const { result } = mount(
+      FREE,
+      makeUserPreferencesContext({ saveDisplayedPortfoliosMap: save }),
+    );
 
     await waitFor(() => expect(result.current.isLoadingDisplayedPortfoliosSettings).toBe(false));
     expect(result.current.accessiblePortfolios).toEqual([]);
@@ -189,7 +193,7 @@ describe('DisplayedPortfoliosContextProvider', () => {
   it('keeps a vaulted service among the entries but offers no push switches for it', async () => {
     const { result } = mount(
       { userAccountId: 'DM100003', entitledServiceIds: [1321] },
-      makeUserPreferences(),
+      makeUserPreferencesContext(),
       'DM100003',
     );
     await waitFor(() => expect(result.current.premiumNotificationSubscriptions).not.toEqual([]));
@@ -214,7 +218,10 @@ describe('DisplayedPortfoliosContextProvider', () => {
       ),
     );
     const save = jest.fn(async (_choice: ReadonlyMap<string, boolean>) => undefined);
-    const { result } = mount(PAYING, makeUserPreferences({ saveDisplayedPortfoliosMap: save }));
+    const { result } = mount(
+      PAYING,
+      makeUserPreferencesContext({ saveDisplayedPortfoliosMap: save }),
+    );
 
     await waitFor(() =>
       expect(warnings).toHaveBeenCalledWith(

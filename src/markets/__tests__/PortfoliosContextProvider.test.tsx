@@ -4,13 +4,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { createRecordingAnalytics, setAnalyticsPort } from '@/core/analytics';
+import { setAnalyticsPort } from '@/core/analytics';
+import { createRecordingAnalytics } from '@/core/analytics/__fixtures__/createRecordingAnalytics';
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
-import { createRecordingCrashReporting } from '@/core/logging/recordingLoggingPorts';
+import { createRecordingCrashReporting } from '@/core/logging/__fixtures__/recordingLoggingPorts';
 import { useNotificationsStore, whenNotificationsSaved } from '@/core/notifications';
 import { GetGraphQLClient, GraphQLOperationError } from '@/core/protocol/graphql';
 import { createUsersGateway, memberToken } from '@/core/protocol/rest/__fixtures__/usersGateway';
 import { makeUserProfile } from '@/core/session/__fixtures__/makeTokenContext';
+import { storeAccessToken } from '@/core/storage/__fixtures__/storeAccessToken';
 import { setupGatewayServer } from '@/test/msw/setupGatewayServer';
 
 import { createQuotesGateway } from '../__fixtures__/quotesGateway';
@@ -18,10 +20,7 @@ import { marketsProviders } from '../__fixtures__/marketsWrapper';
 import { PortfoliosContextProvider, usePortfoliosContext } from '../PortfoliosContextProvider';
 import { WatchAction } from '../WatchAction';
 
-jest.mock('@/core/storage', () => ({
-  UserAccessService: { retrieveUserAccessToken: jest.fn(async () => mockToken) },
-}));
-const mockToken = memberToken('DM100004');
+beforeEach(() => storeAccessToken(memberToken('DM100004')));
 
 // The gateway's default member (DM100005): one manual portfolio and a linked connection with
 // two accounts; the users service's DM100004.

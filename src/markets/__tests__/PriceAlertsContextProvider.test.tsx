@@ -4,11 +4,13 @@ import { setupServer } from 'msw/native';
 import { useEffect, type ReactNode } from 'react';
 import { Alert } from 'react-native';
 
-import { createRecordingAnalytics, setAnalyticsPort } from '@/core/analytics';
+import { setAnalyticsPort } from '@/core/analytics';
+import { createRecordingAnalytics } from '@/core/analytics/__fixtures__/createRecordingAnalytics';
 import { MOBILE_GATEWAY_USERS_BASE_URL } from '@/core/config';
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
-import { createRecordingMonitoringLogs } from '@/core/logging/recordingLoggingPorts';
+import { createRecordingMonitoringLogs } from '@/core/logging/__fixtures__/recordingLoggingPorts';
 import { createUsersGateway, memberToken } from '@/core/protocol/rest/__fixtures__/usersGateway';
+import { storeAccessToken } from '@/core/storage/__fixtures__/storeAccessToken';
 import { appearanceWrapper } from '@/ui/components/__fixtures__/appearanceWrapper';
 
 import { signedInWrapper } from '../__fixtures__/signedInWrapper';
@@ -23,10 +25,7 @@ import {
 import type { Quote } from '../Quote';
 import { QuotesContext } from '../QuotesContextProvider';
 
-jest.mock('@/core/storage', () => ({
-  UserAccessService: { retrieveUserAccessToken: jest.fn(async () => mockToken) },
-}));
-const mockToken = memberToken('DM100004');
+beforeEach(() => storeAccessToken(memberToken('DM100004')));
 
 // The quote cache and the quote service, as the alerts read them.
 const mockQuoteCache = {

@@ -4,10 +4,11 @@ import { setupServer } from 'msw/native';
 import type { ReactNode } from 'react';
 
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
-import { createRecordingCrashReporting } from '@/core/logging/recordingLoggingPorts';
+import { createRecordingCrashReporting } from '@/core/logging/__fixtures__/recordingLoggingPorts';
 import { memberToken } from '@/core/protocol/rest/__fixtures__/usersGateway';
 import { fakeAppState } from '@/core/session/__fixtures__/appStateEvents';
 import { makeUserProfile } from '@/core/session/__fixtures__/makeTokenContext';
+import { storeAccessToken } from '@/core/storage/__fixtures__/storeAccessToken';
 
 import { createQuotesGateway } from '../__fixtures__/quotesGateway';
 import { marketsProviders, type MarketsSetting } from '../__fixtures__/marketsWrapper';
@@ -15,10 +16,7 @@ import { INSTRUMENT_SP500 } from '../quoteConstants';
 import { QuotesContextProvider, useQuotesContext } from '../QuotesContextProvider';
 import { QuotesLoadError } from '../QuotesLoadError';
 
-jest.mock('@/core/storage', () => ({
-  UserAccessService: { retrieveUserAccessToken: jest.fn(async () => mockToken) },
-}));
-const mockToken = memberToken('DM100004');
+beforeEach(() => storeAccessToken(memberToken('DM100004')));
 
 const ALDR = 202686;
 const BRWE = 224257;

@@ -3,9 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
-import { createRecordingCrashReporting } from '@/core/logging/recordingLoggingPorts';
+import { createRecordingCrashReporting } from '@/core/logging/__fixtures__/recordingLoggingPorts';
 import { HttpFailedWithStatusCodeError, HttpResponseTypeError } from '@/core/protocol/rest';
 import { memberToken } from '@/core/protocol/rest/__fixtures__/usersGateway';
+import { storeAccessToken } from '@/core/storage/__fixtures__/storeAccessToken';
 
 import { createQuotesGateway } from '../__fixtures__/quotesGateway';
 import {
@@ -13,11 +14,6 @@ import {
   getQuotesByInstrumentId,
   getRealtimeQuotesByInstrumentId,
 } from '../QuotesService';
-
-jest.mock('@/core/storage', () => ({
-  UserAccessService: { retrieveUserAccessToken: jest.fn(async () => mockToken) },
-}));
-let mockToken = memberToken('DM100004');
 
 const ALDR = 202686;
 const BRWE = 224257;
@@ -28,7 +24,7 @@ let gateway = createQuotesGateway();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  mockToken = memberToken('DM100004');
+  storeAccessToken(memberToken('DM100004'));
   gateway = createQuotesGateway();
   server.resetHandlers(...gateway.handlers);
   setLoggingPorts({ crashReporting: createRecordingCrashReporting().port });
@@ -162,7 +158,7 @@ describe('getQuoteSearchResults', () => {
   });
 
   it('passes failures to the caller', async () => {
-    mockToken = '';
+    storeAccessToken('');
     await expect(getQuoteSearchResults('ald')).rejects.toMatchObject({ status: 401 });
   });
 });

@@ -1,8 +1,4 @@
-export {
-  LiveEventsContext,
-  useLiveEventsContext,
-  type LiveEventsContextType,
-} from '@/core/shared-state';
+export { LiveEventsContext, useLiveEventsContext } from '@/core/shared-state';
 export type { Zelk24Timeslot } from '@/core/remote-config';
 export { checkIsLive } from './checkIsLive';
 export { LiveEventsContextProvider } from './LiveEventsContextProvider';

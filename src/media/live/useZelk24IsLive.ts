@@ -2,7 +2,7 @@ import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { useEffect, useMemo, useState } from 'react';
 
 import { useFirebaseAppContext } from '@/core/remote-config';
-import type { LiveEventsContextType } from '@/core/shared-state';
+import type { LiveEventsContext } from '@/core/shared-state';
 
 import { checkIsLive } from './checkIsLive';
 import {
@@ -10,9 +10,9 @@ import {
   type LiveSchedulingConfig,
 } from './resolveLiveSchedulingConfig';
 
-const OFF_AIR: LiveEventsContextType = { isLive: false, isScheduleLive: false };
+const OFF_AIR: LiveEventsContext = { isLive: false, isScheduleLive: false };
 
-function computeFlags(config: LiveSchedulingConfig): LiveEventsContextType {
+function computeFlags(config: LiveSchedulingConfig): LiveEventsContext {
   try {
     return { isLive: checkIsLive(config), isScheduleLive: checkIsLive(config, true) };
   } catch (error) {
@@ -27,7 +27,7 @@ function computeFlags(config: LiveSchedulingConfig): LiveEventsContextType {
  * whenever the schedule changes, and every `checkIntervalMs` in between. The holder sits above
  * every navigator, where it is focused for its whole life, so the checks run while it is mounted.
  */
-export function useZelk24IsLive(): LiveEventsContextType {
+export function useZelk24IsLive(): LiveEventsContext {
   const received = useFirebaseAppContext().dynamicAppConfig.dynamicLiveSchedulingConfig;
   const resolved = useMemo(() => resolveLiveSchedulingConfig(received), [received]);
   // An equal schedule (another field of the configuration changed) keeps the running timer.

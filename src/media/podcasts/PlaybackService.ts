@@ -30,8 +30,3 @@ export async function PlaybackService(): Promise<void> {
     player.seekBy(-interval).catch(ignore('jump backward'));
   });
 }
-
-/** Hands the playback service to the audio player; called once when the code loads. */
-export function registerPlaybackService(): void {
-  getAudioPlayer().registerPlaybackService(PlaybackService);
-}

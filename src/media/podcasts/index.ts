@@ -11,7 +11,8 @@ export {
   type PodcastProgressMap,
 } from './PodcastInfoService';
 export { queuePodcastToPlay } from './queuePodcastToPlay';
-export { PlaybackService, registerPlaybackService } from './PlaybackService';
+export { PlaybackService } from './PlaybackService';
+export { registerPlaybackService } from './registerPlaybackService';
 export { SetupService } from './SetupService';
 export { useSetupAudioPlayer } from './useSetupAudioPlayer';
 export {

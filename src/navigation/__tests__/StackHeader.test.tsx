@@ -13,7 +13,8 @@ import * as Reanimated from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ReadingListContext, type ArticleItem } from '@/articles';
-import { createRecordingAnalytics, setAnalyticsPort, type AnalyticsPort } from '@/core/analytics';
+import { setAnalyticsPort, type AnalyticsPort } from '@/core/analytics';
+import { createRecordingAnalytics } from '@/core/analytics/__fixtures__/createRecordingAnalytics';
 import { Feature } from '@/core/constants';
 import { LiveEventsContext } from '@/core/shared-state';
 import { TokenContext } from '@/core/session';

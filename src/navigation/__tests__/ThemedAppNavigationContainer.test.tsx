@@ -7,7 +7,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { createRecordingAnalytics, setAnalyticsPort, type AnalyticsPort } from '@/core/analytics';
+import { setAnalyticsPort, type AnalyticsPort } from '@/core/analytics';
+import { createRecordingAnalytics } from '@/core/analytics/__fixtures__/createRecordingAnalytics';
 import { InstrumentationContext } from '@/core/logging/InstrumentationContextProvider';
 import { setStylingColorScheme } from '@/ui/appearance/stylingColorScheme';
 import { appearanceWrapper } from '@/ui/components/__fixtures__/appearanceWrapper';

@@ -22,7 +22,7 @@ function openCompanyScreen(params: CompanyScreenParams) {
   );
 }
 
-describe('CompanyScreen slot', () => {
+describe('CompanyScreen', () => {
   it('shows the instrument and the header title', async () => {
     openCompanyScreen({ instrumentId: '205', headerTitle: 'NASDAQ: AAPL' });
     expect(await screen.findByText('Instrument 205')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 
-import { useAppearance, type AppPreferencesContext } from './appPreferencesContext';
+import { useAppearance, type AppPreferencesContext } from './AppPreferencesContext';
 
 /**
  * Draws the status bar in the appearance's scheme (light content on the dark theme) beside its

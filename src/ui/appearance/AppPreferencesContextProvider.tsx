@@ -7,11 +7,7 @@ import { HOME_SCREEN_MY_STOCKS_DISPLAY_COUNT } from '@/core/constants';
 import { logException } from '@/core/logging';
 
 import { getAndroidDisplaySize } from './AndroidDisplaySize';
-import {
-  appPreferencesContext,
-  useAppearance,
-  type AppPreferencesContext,
-} from './appPreferencesContext';
+import { AppPreferencesContext } from './AppPreferencesContext';
 import { AppPreferencesService } from './AppPreferencesService';
 import { ArticleFontSize, getArticleFontSizeByValue, isArticleFontSize } from './ArticleFontSize';
 import { ColorSchemeOption, isColorSchemeOption } from './ColorSchemeOption';
@@ -33,10 +29,6 @@ import {
 } from './stylingColorScheme';
 import { useLargeFontScaleValue } from './useLargeFontScaleValue';
 import { useSavedChoice } from './useSavedChoice';
-
-// The context lives in its own file so the kit's components can read it without importing the
-// holder and, through it, the remote configuration.
-export { appPreferencesContext, useAppearance, type AppPreferencesContext };
 
 function wantedStylingScheme(option: ColorSchemeOption): StylingColorScheme {
   if (option === 'Light') return 'light';
@@ -226,5 +218,5 @@ export function AppPreferencesContextProvider({ children }: { children?: ReactNo
     ],
   );
 
-  return <appPreferencesContext.Provider value={value}>{children}</appPreferencesContext.Provider>;
+  return <AppPreferencesContext.Provider value={value}>{children}</AppPreferencesContext.Provider>;
 }

@@ -1,8 +1,7 @@
 export { AndroidDisplaySize, getAndroidDisplaySize } from './AndroidDisplaySize';
 export { AppPreferencesContextConsumer } from './AppPreferencesContextConsumer';
-// The holder itself is imported by path (the root only): it reads the remote configuration, and
-// this index is imported by screens that the remote configuration draws.
-export { useAppearance, type AppPreferencesContext } from './appPreferencesContext';
+export { AppPreferencesContext, useAppearance } from './AppPreferencesContext';
+export { AppPreferencesContextProvider } from './AppPreferencesContextProvider';
 export { AppPreferencesService } from './AppPreferencesService';
 export { ArticleFontSize, getArticleFontSizeByValue, isArticleFontSize } from './ArticleFontSize';
 export { ColorSchemeOption, colorSchemeOptions, isColorSchemeOption } from './ColorSchemeOption';

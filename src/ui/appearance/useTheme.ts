@@ -1,4 +1,4 @@
-import { useAppearance } from './appPreferencesContext';
+import { useAppearance } from './AppPreferencesContext';
 import { useTw } from './useTw';
 
 /** Resolves a class to its colour or style, e.g. color('bg-gray-800') gives "#6F7173". */

@@ -31,7 +31,7 @@ function bottomSheetsReducer(
 }
 
 // Outside the provider the accessor hands out the start state and a handler that does nothing.
-const bottomSheetsContext = createContext<BottomSheetsContext>({
+const BottomSheetsContext = createContext<BottomSheetsContext>({
   bottomSheetsState: initialBottomSheetsState,
   handleShowSheet: () => undefined,
 });
@@ -48,12 +48,12 @@ export function BottomSheetsContextProvider({ children }: { children?: ReactNode
     [bottomSheetsState],
   );
   return (
-    <bottomSheetsContext.Provider value={value}>
+    <BottomSheetsContext.Provider value={value}>
       <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-    </bottomSheetsContext.Provider>
+    </BottomSheetsContext.Provider>
   );
 }
 
 export function useBottomSheetsContext(): BottomSheetsContext {
-  return useContext(bottomSheetsContext);
+  return useContext(BottomSheetsContext);
 }

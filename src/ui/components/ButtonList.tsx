@@ -4,8 +4,7 @@ import { Pressable, ScrollView, type ScrollViewProps } from 'react-native';
 
 import { SEARCH_SCREEN_ROUTE } from '@/core/constants';
 import { useAppSearchStore } from '@/core/shared-state';
-import { pressableStyle } from '@/ui/appearance/pressedStyle';
-import { useTw } from '@/ui/appearance/useTw';
+import { pressableStyle, useTw } from '@/ui/appearance';
 
 import { TextSatoshi } from './TextSatoshi';
 

@@ -5,9 +5,9 @@ import {
   AppInputColorLight,
   AppInputDisabledColorDark,
   AppInputDisabledColorLight,
-} from '@/ui/appearance/namedColors';
-import { useAppearance } from '@/ui/appearance/AppPreferencesContextProvider';
-import { useTw } from '@/ui/appearance/useTw';
+  useAppearance,
+  useTw,
+} from '@/ui/appearance';
 
 import { Icon } from './Icon';
 

@@ -9,21 +9,20 @@ import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } 
 import { Keyboard, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppearance } from '@/ui/appearance/AppPreferencesContextProvider';
+import { useLatestRef } from '@/core/hooks';
 import {
+  useAppearance,
   AppBgColorTw,
   LighterBorderColorTw,
   ModalTitleTextColorTw,
-} from '@/ui/appearance/colorTokens';
-import {
   AppBgColorDark,
   AppBgColorLight,
   ModalTitleTextColorDark,
   ModalTitleTextColorLight,
   StandardBorderColorDark,
   StandardBorderColorLight,
-} from '@/ui/appearance/namedColors';
-import { useTw } from '@/ui/appearance/useTw';
+  useTw,
+} from '@/ui/appearance';
 
 import { ModalHeaderButton } from './ModalHeaderButton';
 import type { LibraryIconName } from './libraryIconsDict';
@@ -59,10 +58,7 @@ const topRouteName = (state: NavigationState | undefined) => state?.routes[state
 /** Calls `onChange` whenever the top route of the surrounding navigator changes; none, nothing. */
 function useTopRouteChange(onChange: () => void) {
   const navigation = useContext(NavigationContext);
-  const latest = useRef(onChange);
-  useEffect(() => {
-    latest.current = onChange;
-  });
+  const latest = useLatestRef(onChange);
   useEffect(() => {
     if (!navigation) return undefined;
     let shown = topRouteName(navigation.getState());
@@ -73,7 +69,7 @@ function useTopRouteChange(onChange: () => void) {
         latest.current();
       }
     });
-  }, [navigation]);
+  }, [navigation, latest]);
 }
 
 /** A themed bottom sheet, presented while `showSheet` is true, drawn in the app's sheet host. */

@@ -1,7 +1,7 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useContext } from 'react';
 
-import { appPreferencesContext } from '@/ui/appearance/appPreferencesContext';
+import { AppPreferencesContext } from '@/ui/appearance/AppPreferencesContext';
 import { getShownColorScheme } from '@/ui/appearance/stylingColorScheme';
 import { useTw } from '@/ui/appearance/useTw';
 
@@ -17,7 +17,7 @@ export interface IconProps {
 
 /** A glyph of the app's icon dictionary; without a colour, white on the dark theme, else black. */
 export function Icon({ name, size, color }: IconProps) {
-  const appearance = useContext(appPreferencesContext);
+  const appearance = useContext(AppPreferencesContext);
   useTw();
   // The gate screens stand outside every appearance holder: there the styling scheme decides.
   const dark = appearance ? appearance.zelkTheme.dark : getShownColorScheme() === 'dark';

@@ -1,7 +1,6 @@
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pressableStyle } from '@/ui/appearance/pressedStyle';
-import { useTw } from '@/ui/appearance/useTw';
+import { pressableStyle, useTw } from '@/ui/appearance';
 
 import { buttonIconClasses, buttonSurfaceClasses, iconButtonShapeClasses } from './buttonClasses';
 import { Icon } from './Icon';

@@ -1,7 +1,6 @@
 import { Pressable, type Insets } from 'react-native';
 
-import { AppTextColorTw } from '@/ui/appearance/colorTokens';
-import { useTw } from '@/ui/appearance/useTw';
+import { AppTextColorTw, useTw } from '@/ui/appearance';
 
 import { Checkbox, type CheckboxProps } from './Checkbox';
 import { RadioButton, type RadioButtonProps } from './RadioButton';

@@ -1,6 +1,6 @@
 import { Pressable, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppearance } from '@/ui/appearance/AppPreferencesContextProvider';
+import { useAppearance } from '@/ui/appearance/AppPreferencesContext';
 import { ModalTitleTextColorDark, ModalTitleTextColorLight } from '@/ui/appearance/namedColors';
 
 import { Icon } from './Icon';

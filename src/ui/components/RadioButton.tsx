@@ -1,7 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { useAppearance } from '@/ui/appearance/AppPreferencesContextProvider';
-import { useTw } from '@/ui/appearance/useTw';
+import { useAppearance, useTw } from '@/ui/appearance';
 
 import { inputGlyphColor } from './Checkbox';
 import { Icon } from './Icon';

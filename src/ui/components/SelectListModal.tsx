@@ -2,16 +2,16 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { useAppearance } from '@/ui/appearance/AppPreferencesContextProvider';
-import { LighterBorderColorTw } from '@/ui/appearance/colorTokens';
 import {
+  useAppearance,
+  LighterBorderColorTw,
   AppBgColorDark,
   AppBgColorLight,
   AppInputColorLight,
   ModalTitleTextColorDark,
   ModalTitleTextColorLight,
-} from '@/ui/appearance/namedColors';
-import { useTw } from '@/ui/appearance/useTw';
+  useTw,
+} from '@/ui/appearance';
 
 import { CustomBottomSheet, type CustomBottomSheetProps } from './CustomBottomSheet';
 import { Icon } from './Icon';

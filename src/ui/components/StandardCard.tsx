@@ -4,7 +4,7 @@ import { View, type ViewProps } from 'react-native';
 import { AppBgColorTw, AppTextColorTw, StandardBorderColorTw } from '@/ui/appearance/colorTokens';
 import { useTw } from '@/ui/appearance/useTw';
 
-import { modalShadows } from './modalShadow';
+import { modalShadows } from './modalShadows';
 import { TextSatoshi } from './TextSatoshi';
 
 export interface StandardCardProps extends ViewProps {

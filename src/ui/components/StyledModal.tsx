@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, KeyboardAvoidingView, Modal, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sleep } from '@/core/protocol/rest/sleep';
@@ -9,7 +8,7 @@ import { useTw } from '@/ui/appearance/useTw';
 
 import type { LibraryIconName } from './libraryIconsDict';
 import { ModalHeaderButton } from './ModalHeaderButton';
-import { modalShadows } from './modalShadow';
+import { modalShadows } from './modalShadows';
 import { styledModalPreset, type StyledModalVariant } from './styledModalPresets';
 import { TextSatoshi } from './TextSatoshi';
 
@@ -46,23 +45,28 @@ export function StyledModal({
   const tw = useTw();
   const preset = styledModalPreset(variant, isTablet);
   const [dimmingShown, setDimmingShown] = useState(true);
-  const dimmingOpacity = useSharedValue(0);
-  const dimmingStyle = useAnimatedStyle(() => ({ opacity: dimmingOpacity.value }));
+  // React Native's own Animated, not reanimated: the web build's alert host draws this modal at
+  // start-up, and reanimated would more than double the start-up script.
+  const [dimmingOpacity] = useState(() => new Animated.Value(0));
   // A second tap while the first close waits must not call the handler twice.
   const closing = useRef(false);
 
   const onShow = async () => {
     setDimmingShown(true);
-    dimmingOpacity.set(0);
+    dimmingOpacity.setValue(0);
     await sleep(DIMMING_DELAY_MS);
-    dimmingOpacity.set(withTiming(DIMMING_OPACITY, { duration: DIMMING_FADE_MS }));
+    Animated.timing(dimmingOpacity, {
+      toValue: DIMMING_OPACITY,
+      duration: DIMMING_FADE_MS,
+      useNativeDriver: false,
+    }).start();
   };
 
   const closeThen = async (handler: (() => void) | undefined) => {
     if (closing.current) return;
     closing.current = true;
     setDimmingShown(false);
-    dimmingOpacity.set(0);
+    dimmingOpacity.setValue(0);
     await sleep(CLOSE_DELAY_MS);
     closing.current = false;
     handler?.();
@@ -122,7 +126,7 @@ export function StyledModal({
                       'absolute inset-0',
                       preset.coloredDimming ? 'bg-black dark:bg-gray-800' : 'bg-transparent',
                     ),
-                    dimmingStyle,
+                    { opacity: dimmingOpacity },
                   ]}
                 />
               ) : null}

@@ -2,10 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useAppearance } from '@/ui/appearance/AppPreferencesContextProvider';
-import { TabsBgColorTw } from '@/ui/appearance/colorTokens';
-import { useTheme } from '@/ui/appearance/useTheme';
-import { useTw } from '@/ui/appearance/useTw';
+import { useAppearance, TabsBgColorTw, useTheme, useTw } from '@/ui/appearance';
 
 import { TextSatoshi } from './TextSatoshi';
 

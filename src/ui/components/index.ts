@@ -1,4 +1,5 @@
 export { addIconsToLibrary } from './addIconsToLibrary';
+export { AlertHost } from './AlertHost';
 export { Button, type ButtonProps } from './Button';
 export type { ButtonVariant } from './buttonClasses';
 export { DebouncedPressable, type DebouncedPressableProps } from './DebouncedPressable';

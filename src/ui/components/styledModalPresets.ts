@@ -5,7 +5,7 @@ import {
   StandardBorderColorTw,
 } from '@/ui/appearance/colorTokens';
 
-import type { ModalShadows } from './modalShadow.types';
+import type { ModalShadows } from './modalShadows.types';
 
 export const StyledModalVariant = {
   Drawer: 'drawer',

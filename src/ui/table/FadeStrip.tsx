@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { useAppearance } from '@/ui/appearance/appPreferencesContext';
+import { useAppearance } from '@/ui/appearance/AppPreferencesContext';
 
 const FADE_WIDTH = 12;
 

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { useAppearance } from '@/ui/appearance/appPreferencesContext';
+import { useAppearance } from '@/ui/appearance/AppPreferencesContext';
 import { colors } from '@/ui/appearance/colors';
 import { useTw } from '@/ui/appearance/useTw';
 import { Icon } from '@/ui/components/Icon';

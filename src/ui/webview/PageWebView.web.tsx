@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { acceptFrameMessage, pageFrameBridgeScript } from './pageFrameBridge';
 import type { PageWebViewComponent, PageWebViewProps } from './PageWebView.types';
 
+import { useLatestRef } from '@/core/hooks';
+
 // Scripts may run in the frame, but it gets an opaque origin (no allow-same-origin): the page
 // cannot reach the app's document, storage or token, nor navigate the app's window.
 const SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
@@ -25,15 +27,12 @@ export const PageWebView = (({
   // A new frame for every page, and again when a page went elsewhere by itself.
   const [generation, setGeneration] = useState(0);
   const loads = useRef(0);
-  const handlers = useRef({ onMessage, onNavigationRequest, onLoadStart, onLoadEnd });
-  useEffect(() => {
-    handlers.current = { onMessage, onNavigationRequest, onLoadStart, onLoadEnd };
-  });
+  const handlers = useLatestRef({ onMessage, onNavigationRequest, onLoadStart, onLoadEnd });
 
   useEffect(() => {
     loads.current = 0;
     handlers.current.onLoadStart?.();
-  }, [html, generation]);
+  }, [html, generation, handlers]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
@@ -43,7 +42,7 @@ export const PageWebView = (({
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, []);
+  }, [handlers]);
 
   const srcDoc = `<script nonce="${escapeAttribute(scriptNonce)}">${pageFrameBridgeScript}</script>\n${html}`;
 

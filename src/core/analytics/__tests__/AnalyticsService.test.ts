@@ -1,7 +1,7 @@
-import type { UserProfile } from '@/core/session/UserProfile';
+import type { UserProfile } from '@/core/session';
 
 import { AnalyticsService, setAnalyticsPort } from '../AnalyticsService';
-import { createRecordingAnalytics } from '../createRecordingAnalytics';
+import { createRecordingAnalytics } from '../__fixtures__/createRecordingAnalytics';
 
 const profile = (fields: Partial<UserProfile> = {}): UserProfile => ({
   userAccountId: 'A1',

@@ -3,7 +3,7 @@ import { Alert, Linking } from 'react-native';
 import { ZELK_ARTICLE_BASE_URL } from '@/core/config';
 
 import { setAnalyticsPort } from '../AnalyticsService';
-import { createRecordingAnalytics } from '../createRecordingAnalytics';
+import { createRecordingAnalytics } from '../__fixtures__/createRecordingAnalytics';
 import { getArticlePaths } from '../getArticlePaths';
 import { openExternalLink } from '../openExternalLink';
 import { stripTrailingChar } from '../stripTrailingChar';

@@ -2,24 +2,25 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { DynamicConfigContext } from '@/core/remote-config/DynamicConfigContextProvider';
-import type { DatadogUserConfig } from '@/core/remote-config/DynamicUserConfig';
-import { DEFAULT_DYNAMIC_APP_CONFIG, FirebaseAppContext } from '@/core/remote-config';
-import { TokenContext } from '@/core/session/TokenContext';
+import {
+  DynamicConfigContext,
+  DEFAULT_DYNAMIC_APP_CONFIG,
+  FirebaseAppContext,
+} from '@/core/remote-config';
+import type { DatadogUserConfig } from '@/core/remote-config';
+import { TokenContext } from '@/core/session';
 
-import { getDatadogLogVerbosity, resetDatadogLogVerbosityForTests } from '../datadogLogVerbosity';
+import { forgetLogVerbosity } from '../__fixtures__/forgetLogVerbosity';
+import { getDatadogLogVerbosity } from '../datadogLogVerbosity';
 import {
   InstrumentationContextProvider,
   useInstrumentationContext,
 } from '../InstrumentationContextProvider';
 import { setLoggingPorts } from '../loggingPorts';
 import type { MonitoringConfiguration } from '../ports';
-import { createRecordingCrashReporting } from '../recordingLoggingPorts';
+import { createRecordingCrashReporting } from '../__fixtures__/recordingLoggingPorts';
 
 // The push SDK's native half does not exist here; the web adapter has its contract.
-jest.mock('@/core/notifications/pushService', () =>
-  jest.requireActual('@/core/notifications/pushService.web'),
-);
 
 // A monitoring service that records what the holder asks of it.
 const mockMonitoring = {
@@ -104,7 +105,7 @@ beforeEach(() => {
   mockMonitoring.users = [];
   mockMonitoring.startResult = Promise.resolve();
   mockDatadogConfig = undefined;
-  resetDatadogLogVerbosityForTests();
+  forgetLogVerbosity();
   crash = createRecordingCrashReporting();
   setLoggingPorts({ crashReporting: crash.port });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,4 +1,5 @@
-import { resetDatadogLogVerbosityForTests, setDatadogLogVerbosity } from '../datadogLogVerbosity';
+import { forgetLogVerbosity } from '../__fixtures__/forgetLogVerbosity';
+import { setDatadogLogVerbosity } from '../datadogLogVerbosity';
 import { installLogForwarding, logException } from '../logForwarding';
 import { setLoggingPorts } from '../loggingPorts';
 import type { LogVerbosity } from '../LogVerbosity';
@@ -7,7 +8,7 @@ import { OstrelHttpError } from '../OstrelHttpError';
 import {
   createRecordingCrashReporting,
   createRecordingMonitoringLogs,
-} from '../recordingLoggingPorts';
+} from '../__fixtures__/recordingLoggingPorts';
 
 type Method = 'debug' | 'log' | 'info' | 'warn' | 'error';
 
@@ -26,7 +27,7 @@ beforeEach(() => {
   crash = createRecordingCrashReporting();
   monitoring = createRecordingMonitoringLogs();
   setLoggingPorts({ crashReporting: crash.port, monitoring: monitoring.port });
-  resetDatadogLogVerbosityForTests();
+  forgetLogVerbosity();
 });
 
 const setVerbosity = (level: LogVerbosity) => {

@@ -1,4 +1,5 @@
-import { getDatadogLogVerbosity, resetDatadogLogVerbosityForTests } from '../datadogLogVerbosity';
+import { forgetLogVerbosity } from '../__fixtures__/forgetLogVerbosity';
+import { getDatadogLogVerbosity } from '../datadogLogVerbosity';
 import {
   buildDataDogProviderConfig,
   MISSING_DATADOG_CONFIG,
@@ -17,7 +18,7 @@ const APP = {
 };
 
 beforeEach(() => {
-  resetDatadogLogVerbosityForTests();
+  forgetLogVerbosity();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.mocked(console.warn).mockClear());

@@ -5,7 +5,6 @@ import { pushService } from '../pushService';
 import type { PushNotificationEvent } from '../pushService.types';
 
 // The web adapter has the push SDK's contract without its native half.
-jest.mock('../pushService', () => jest.requireActual('../pushService.web'));
 
 const ARTICLE = 'd1414cd2-3992-4dff-b26b-bb29cf1521c1';
 const NOTE = '335d21dd-942b-4dd9-9b60-c2612dfbc04b';

@@ -3,15 +3,13 @@ import { setupServer } from 'msw/native';
 import type { ReactNode } from 'react';
 
 import { createUsersGateway, memberToken } from '@/core/protocol/rest/__fixtures__/usersGateway';
-import { TokenContext } from '@/core/session/TokenContext';
+import { TokenContext } from '@/core/session';
+import { storeAccessToken } from '@/core/storage/__fixtures__/storeAccessToken';
 
 import { useNotifications } from '../useNotifications';
 import { useNotificationsStore, whenNotificationsSaved } from '../useNotificationsStore';
 
-jest.mock('@/core/storage', () => ({
-  UserAccessService: { retrieveUserAccessToken: jest.fn(async () => mockToken) },
-}));
-let mockToken = memberToken('DM100004');
+beforeEach(() => storeAccessToken(memberToken('DM100004')));
 
 const server = setupServer();
 const INITIAL = useNotificationsStore.getState();
@@ -50,7 +48,7 @@ describe('useNotifications', () => {
 
   it('does not count another member’s settings as loaded', async () => {
     await useNotificationsStore.getState().loadStore('DM100004');
-    mockToken = memberToken('DM100001');
+    storeAccessToken(memberToken('DM100001'));
     const { result } = renderHook(useNotifications, { wrapper: signedIn('DM100001') });
     expect(result.current.isStoreLoaded).toBe(false);
   });

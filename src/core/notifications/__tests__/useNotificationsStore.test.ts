@@ -4,19 +4,17 @@ import { setupServer } from 'msw/node';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
-import { createRecordingCrashReporting } from '@/core/logging/recordingLoggingPorts';
+import { createRecordingCrashReporting } from '@/core/logging/__fixtures__/recordingLoggingPorts';
 import {
   createUsersGateway,
   memberToken,
   type BeforeAnswer,
 } from '@/core/protocol/rest/__fixtures__/usersGateway';
+import { storeAccessToken } from '@/core/storage/__fixtures__/storeAccessToken';
 
 import { useNotificationsStore, whenNotificationsSaved } from '../useNotificationsStore';
 
-jest.mock('@/core/storage', () => ({
-  UserAccessService: { retrieveUserAccessToken: jest.fn(async () => mockToken) },
-}));
-let mockToken = memberToken('DM100004');
+beforeEach(() => storeAccessToken(memberToken('DM100004')));
 
 const foregroundListeners: ((state: AppStateStatus) => void)[] = [];
 jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -40,7 +38,7 @@ const gatewaySettings = (id = MEMBER) => gateway.state.of(id).settings;
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  mockToken = memberToken(MEMBER);
+  storeAccessToken(memberToken(MEMBER));
   useNotificationsStore.setState(INITIAL, true);
   useGateway();
   crash = createRecordingCrashReporting();
@@ -86,7 +84,7 @@ describe('loading', () => {
   });
 
   it('turns every other switch on for a document without them and saves all four fields back once', async () => {
-    mockToken = memberToken('DM100001');
+    storeAccessToken(memberToken('DM100001'));
 
     await store().loadStore('DM100001');
 

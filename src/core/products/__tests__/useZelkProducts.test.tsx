@@ -6,23 +6,20 @@ import { graphql, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
-import { createRecordingMonitoringLogs } from '@/core/logging/recordingLoggingPorts';
+import { createRecordingMonitoringLogs } from '@/core/logging/__fixtures__/recordingLoggingPorts';
 import { GetGraphQLClient } from '@/core/protocol/graphql';
-import { TokenContext, type TokenContextValue } from '@/core/session';
+import { TokenContext } from '@/core/session';
 import { makeTokenContext, makeUserProfile } from '@/core/session/__fixtures__/makeTokenContext';
+import { storeAccessToken } from '@/core/storage/__fixtures__/storeAccessToken';
 import { setupGatewayServer } from '@/test/msw/setupGatewayServer';
 
 import { PRODUCTS_STORAGE_NAME, useProductStore } from '../ProductStore';
 import { useZelkProducts } from '../useZelkProducts';
 
-jest.mock('@/core/storage', () => ({
-  UserAccessService: { retrieveUserAccessToken: jest.fn(async () => 'member-token') },
-}));
-
-const SIGNED_IN: TokenContextValue = makeTokenContext({
+const SIGNED_IN: TokenContext = makeTokenContext({
   userProfile: makeUserProfile({ userAccountId: 'DM100005' }),
 });
-const SIGNED_OUT: TokenContextValue = makeTokenContext();
+const SIGNED_OUT: TokenContext = makeTokenContext();
 const STORED = JSON.stringify({
   state: {
     products: [
@@ -53,7 +50,7 @@ async function launch(stored: string | null) {
   void useProductStore.persist.rehydrate();
 
   const client = GetGraphQLClient();
-  return (session: TokenContextValue = SIGNED_IN) => {
+  return (session: TokenContext = SIGNED_IN) => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApolloProvider client={client}>
         <TokenContext.Provider value={session}>{children}</TokenContext.Provider>
@@ -65,6 +62,8 @@ async function launch(stored: string | null) {
 
 const productRequests = () => gateway().requestsNamed('PRODUCTS_QUERY');
 const errorLines = () => monitoring.lines.filter((l) => l.level === 'error').map((l) => l.message);
+
+beforeEach(() => storeAccessToken('member-token'));
 
 describe('useZelkProducts', () => {
   it('asks once on a first launch, however many readers mount, and stores the catalogue', async () => {

@@ -1,5 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import {
+  ARTICLE_DETAIL_FIELDS,
+  ARTICLE_INSTRUMENT_FIELDS,
+  ARTICLE_LIST_ENTRY_FIELDS,
+  CONTENT_PRODUCT_FIELDS,
+} from './fragments';
+
 // Article lists, full articles, curated collections and the live show's widget container.
 
 export interface ContentProduct {
@@ -48,20 +55,10 @@ export const HEADLINE_QUERY: TypedDocumentNode<
       offset: $offset
       publishDateFrom: $publishDateFrom
     ) {
-      aiSummary
-      keyTakeaways
-      uuid
-      path
-      product {
-        id
-        shortName
-      }
-      headline
-      publishAt
-      promo
-      byline
+      ...ArticleListEntryFields
     }
   }
+  ${ARTICLE_LIST_ENTRY_FIELDS}
 `;
 
 export interface UuidVariables {
@@ -75,14 +72,14 @@ export const CONTENT_DETAIL_QUERY: TypedDocumentNode<Record<string, unknown>, Uu
       uuid
       path
       product {
-        id
-        shortName
+        ...ContentProductFields
       }
       headline
       keyTakeaways
       publishAt
     }
   }
+  ${CONTENT_PRODUCT_FIELDS}
 `;
 
 export interface ArticleInstrument {
@@ -113,39 +110,17 @@ export const ARTICLE_DETAIL_QUERY: TypedDocumentNode<
 > = gql`
   query ARTICLE_DETAIL_QUERY($uuid: ID!) {
     contentDetail(uuid: $uuid) {
-      uuid
-      headline
-      aiSummary
-      keyTakeaways
+      ...ArticleDetailFields
       path
-      product {
-        id
-        shortName
-      }
-      publishAt
       instruments {
-        symbol
+        ...ArticleInstrumentFields
         exchange
-        instrumentId
-        quote {
-          currentPrice {
-            amount
-            currencyCode
-          }
-        }
-        primary
       }
-      byline
-      promo
       body
-      disclosure
-      video {
-        embedCode
-        brightcoveId
-        viewUrl
-      }
     }
   }
+  ${ARTICLE_DETAIL_FIELDS}
+  ${ARTICLE_INSTRUMENT_FIELDS}
 `;
 
 export const ARTICLES_BY_UUIDS_QUERY: TypedDocumentNode<
@@ -154,38 +129,16 @@ export const ARTICLES_BY_UUIDS_QUERY: TypedDocumentNode<
 > = gql`
   query ARTICLES_BY_UUIDS_QUERY($uuids: [ID!]!) {
     contentDetails(uuids: $uuids) {
-      uuid
-      headline
-      aiSummary
-      keyTakeaways
+      ...ArticleDetailFields
       path
-      product {
-        id
-        shortName
-      }
-      publishAt
       instruments {
-        symbol
+        ...ArticleInstrumentFields
         exchange
-        instrumentId
-        quote {
-          currentPrice {
-            amount
-            currencyCode
-          }
-        }
-        primary
-      }
-      byline
-      promo
-      disclosure
-      video {
-        embedCode
-        brightcoveId
-        viewUrl
       }
     }
   }
+  ${ARTICLE_DETAIL_FIELDS}
+  ${ARTICLE_INSTRUMENT_FIELDS}
 `;
 
 export const ARTICLE_DETAIL_BY_PATH_QUERY: TypedDocumentNode<
@@ -194,37 +147,15 @@ export const ARTICLE_DETAIL_BY_PATH_QUERY: TypedDocumentNode<
 > = gql`
   query ARTICLE_DETAIL_BY_PATH_QUERY($path: String!) {
     contentDetailByPath(path: $path) {
-      uuid
-      headline
-      aiSummary
-      keyTakeaways
-      product {
-        id
-        shortName
-      }
-      publishAt
+      ...ArticleDetailFields
       instruments {
-        symbol
-        instrumentId
-        quote {
-          currentPrice {
-            amount
-            currencyCode
-          }
-        }
-        primary
+        ...ArticleInstrumentFields
       }
-      byline
-      promo
       body
-      disclosure
-      video {
-        embedCode
-        brightcoveId
-        viewUrl
-      }
     }
   }
+  ${ARTICLE_DETAIL_FIELDS}
+  ${ARTICLE_INSTRUMENT_FIELDS}
 `;
 
 export interface CuratedArticle {
@@ -246,21 +177,11 @@ export const CURATED_ARTICLES_QUERY: TypedDocumentNode<
       headline
       link
       article {
-        uuid
-        publishAt
-        headline
-        product {
-          id
-          shortName
-        }
-        path
-        promo
-        byline
-        keyTakeaways
-        aiSummary
+        ...ArticleListEntryFields
       }
     }
   }
+  ${ARTICLE_LIST_ENTRY_FIELDS}
 `;
 
 export interface WidgetsQueryVariables {

@@ -1,5 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import {
+  INSTRUMENT_ROW_FIELDS,
+  PORTFOLIO_DETAIL_FIELDS,
+  RANKED_INSTRUMENT_FIELDS,
+  SCORECARD_FIELDS,
+} from './fragments';
+
 // One instrument's research record, the product catalogue, the portfolios a member may see,
 // stock rankings, scorecards, real-money performance and the all-services screener.
 
@@ -189,15 +196,11 @@ export const ALL_SERVICE_RANKING_QUERY: TypedDocumentNode<
   query ALL_SERVICE_RANKING_QUERY($limit: Int) {
     allServicesRankings(limit: $limit) {
       instrument {
-        name
-        instrumentId
-        symbol
-        quantScore {
-          value
-        }
+        ...RankedInstrumentFields
       }
     }
   }
+  ${RANKED_INSTRUMENT_FIELDS}
 `;
 
 export interface StockRankerPortfolio {
@@ -227,12 +230,7 @@ export const STOCK_RANKER_DATA_QUERY: TypedDocumentNode<UncheckedAnswer, { portf
             uuid
           }
           instrument {
-            name
-            instrumentId
-            symbol
-            quantScore {
-              value
-            }
+            ...RankedInstrumentFields
           }
         }
         question {
@@ -244,45 +242,14 @@ export const STOCK_RANKER_DATA_QUERY: TypedDocumentNode<UncheckedAnswer, { portf
         }
       }
     }
+    ${RANKED_INSTRUMENT_FIELDS}
   `;
 
 export const NOTIONAL_PRODUCT_QUERY: TypedDocumentNode<UncheckedAnswer, { productId: string }> =
   gql`
     query NotionalServiceScorecard($productId: String!) {
       notionalServiceScorecard(productId: $productId) {
-        benchmarkReturnPercentage
-        returnPercentageVsBenchmark
-        returnPercentage
-        openPositions {
-          instrument {
-            symbol
-            instrumentId
-            name
-            quote {
-              currentPrice {
-                amount
-                currencyCode
-              }
-              percentChange
-              marketCap {
-                amount
-                currencyCode
-              }
-            }
-            quantScore {
-              value
-            }
-          }
-          latestRecommendation {
-            uuid
-          }
-          returnPercentage
-          returnPercentageVsBenchmark
-          recommendation {
-            uuid
-          }
-          openDate
-        }
+        ...ScorecardFields
         product {
           name
           description
@@ -291,55 +258,21 @@ export const NOTIONAL_PRODUCT_QUERY: TypedDocumentNode<UncheckedAnswer, { produc
         }
       }
     }
+    ${SCORECARD_FIELDS}
   `;
 
 export const NOTIONAL_PORTFOLIO_QUERY: TypedDocumentNode<UncheckedAnswer, { portfolioId: string }> =
   gql`
     query NotionalPortfolioScorecard($portfolioId: String!) {
       notionalPortfolioScorecard(portfolioId: $portfolioId) {
-        benchmarkReturnPercentage
-        returnPercentageVsBenchmark
-        returnPercentage
-        openPositions {
-          instrument {
-            symbol
-            instrumentId
-            name
-            quote {
-              currentPrice {
-                amount
-                currencyCode
-              }
-              percentChange
-              marketCap {
-                amount
-                currencyCode
-              }
-            }
-            quantScore {
-              value
-            }
-          }
-          latestRecommendation {
-            uuid
-          }
-          returnPercentage
-          returnPercentageVsBenchmark
-          recommendation {
-            uuid
-          }
-          openDate
-        }
+        ...ScorecardFields
         portfolio {
-          displayName
-          description
-          goal
-          productRootPath
-          identifier
-          vaulted
+          ...PortfolioDetailFields
         }
       }
     }
+    ${SCORECARD_FIELDS}
+    ${PORTFOLIO_DETAIL_FIELDS}
   `;
 
 export const REAL_MONEY_PORTFOLIO_QUERY: TypedDocumentNode<
@@ -360,35 +293,16 @@ export const REAL_MONEY_PORTFOLIO_QUERY: TypedDocumentNode<
           uuid
         }
         instrument {
-          instrumentId
-          name
-          quantScore {
-            value
-          }
-          symbol
-          quote {
-            currentPrice {
-              amount
-              currencyCode
-            }
-            percentChange
-            marketCap {
-              currencyCode
-              amount
-            }
-          }
+          ...InstrumentRowFields
         }
       }
       portfolio {
-        displayName
-        description
-        goal
-        productRootPath
-        identifier
-        vaulted
+        ...PortfolioDetailFields
       }
     }
   }
+  ${INSTRUMENT_ROW_FIELDS}
+  ${PORTFOLIO_DETAIL_FIELDS}
 `;
 
 export const SCREENER_RECS_QUERY: TypedDocumentNode<UncheckedAnswer, { limit?: number | null }> =
@@ -410,23 +324,7 @@ export const SCREENER_RECS_QUERY: TypedDocumentNode<UncheckedAnswer, { limit?: n
             value
           }
           instrument {
-            symbol
-            instrumentId
-            name
-            quantScore {
-              value
-            }
-            quote {
-              currentPrice {
-                amount
-                currencyCode
-              }
-              percentChange
-              marketCap {
-                amount
-                currencyCode
-              }
-            }
+            ...InstrumentRowFields
           }
           latestRecommendation {
             action
@@ -447,6 +345,7 @@ export const SCREENER_RECS_QUERY: TypedDocumentNode<UncheckedAnswer, { limit?: n
         }
       }
     }
+    ${INSTRUMENT_ROW_FIELDS}
   `;
 
 /** A portfolio the member may see; `product` is the service's product id as a number here. */

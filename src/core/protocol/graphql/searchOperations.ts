@@ -1,5 +1,12 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import {
+  CONTENT_HIT_DETAIL_FIELDS,
+  CONTENT_HIT_FIELDS,
+  PRICED_TICKER_HIT_FIELDS,
+  SCORED_CONTENT_HIT_FIELDS,
+  TICKER_HIT_FIELDS,
+} from './fragments';
 import type { SearchContentType } from './schemaEnums';
 
 // Content and stock search. The combined searches fetch four lists in one request under the
@@ -61,12 +68,8 @@ export const COVERAGE_SEARCH_QUERY: TypedDocumentNode<
 export const SEARCH_QUERY: TypedDocumentNode<CombinedSearchAnswer, CombinedSearchVariables> = gql`
   query GetSearchResults($searchTerm: String!, $limit: Int, $daysAgo: Int) {
     tickers: tickerSearch(searchTerm: $searchTerm, limit: $limit) {
-      instrumentId
-      exchange
-      symbol
-      name
+      ...TickerHitFields
       quote {
-        percentChange
         currency {
           code
           symbol
@@ -85,12 +88,7 @@ export const SEARCH_QUERY: TypedDocumentNode<CombinedSearchAnswer, CombinedSearc
       daysAgo: $daysAgo
       searchContentType: RECOMMENDATIONS
     ) {
-      headline
-      uuid
-      path
-      publishAt
-      id
-      score
+      ...ScoredContentHitFields
     }
     articles: contentSearch(
       searchTerm: $searchTerm
@@ -98,12 +96,7 @@ export const SEARCH_QUERY: TypedDocumentNode<CombinedSearchAnswer, CombinedSearc
       daysAgo: $daysAgo
       searchContentType: ARTICLES
     ) {
-      headline
-      uuid
-      id
-      publishAt
-      path
-      score
+      ...ScoredContentHitFields
     }
     videos: contentSearch(
       searchTerm: $searchTerm
@@ -111,31 +104,18 @@ export const SEARCH_QUERY: TypedDocumentNode<CombinedSearchAnswer, CombinedSearc
       daysAgo: $daysAgo
       searchContentType: VIDEOS
     ) {
-      headline
-      uuid
-      path
-      id
-      publishAt
-      score
+      ...ScoredContentHitFields
     }
   }
+  ${TICKER_HIT_FIELDS}
+  ${SCORED_CONTENT_HIT_FIELDS}
 `;
 
 export const FULL_SEARCH_QUERY: TypedDocumentNode<CombinedSearchAnswer, CombinedSearchVariables> =
   gql`
     query GetFullSearchResults($searchTerm: String!, $limit: Int, $daysAgo: Int) {
       tickers: tickerSearch(searchTerm: $searchTerm, limit: $limit) {
-        instrumentId
-        exchange
-        symbol
-        name
-        quote {
-          percentChange
-          currentPrice {
-            amount
-            currencyCode
-          }
-        }
+        ...PricedTickerHitFields
       }
       recommendations: contentSearch(
         searchTerm: $searchTerm
@@ -143,10 +123,7 @@ export const FULL_SEARCH_QUERY: TypedDocumentNode<CombinedSearchAnswer, Combined
         daysAgo: $daysAgo
         searchContentType: RECOMMENDATIONS
       ) {
-        headline
-        uuid
-        publishAt
-        path
+        ...ContentHitFields
       }
       articles: contentSearch(
         searchTerm: $searchTerm
@@ -154,10 +131,7 @@ export const FULL_SEARCH_QUERY: TypedDocumentNode<CombinedSearchAnswer, Combined
         daysAgo: $daysAgo
         searchContentType: ARTICLES
       ) {
-        headline
-        uuid
-        path
-        publishAt
+        ...ContentHitFields
       }
       videos: contentSearch(
         searchTerm: $searchTerm
@@ -165,12 +139,11 @@ export const FULL_SEARCH_QUERY: TypedDocumentNode<CombinedSearchAnswer, Combined
         daysAgo: $daysAgo
         searchContentType: VIDEOS
       ) {
-        headline
-        uuid
-        path
-        publishAt
+        ...ContentHitFields
       }
     }
+    ${PRICED_TICKER_HIT_FIELDS}
+    ${CONTENT_HIT_FIELDS}
   `;
 
 export const SEARCH_CONTENT_QUOTES_QUERY: TypedDocumentNode<
@@ -179,38 +152,25 @@ export const SEARCH_CONTENT_QUOTES_QUERY: TypedDocumentNode<
 > = gql`
   query GetSearchContentTickerQuery($searchTerm: String!, $limit: Int) {
     tickerSearch(searchTerm: $searchTerm, limit: $limit) {
-      instrumentId
-      exchange
-      symbol
-      name
-      quote {
-        percentChange
-        currentPrice {
-          amount
-          currencyCode
-        }
-      }
+      ...PricedTickerHitFields
     }
   }
+  ${PRICED_TICKER_HIT_FIELDS}
 `;
 
-/** The three hit look-ups: answers their (not yet written) callers narrow themselves. */
+/** The three hit look-ups: answers their callers narrow themselves. */
 type HitDetailAnswer = { contentDetail: Record<string, unknown> | null };
 
 export const SEARCH_CONTENT_ARTICLE_QUERY: TypedDocumentNode<HitDetailAnswer, { uuid: string }> =
   gql`
     query SearchContentArticleQuery($uuid: ID!) {
       contentDetail(uuid: $uuid, parseBody: true, rootPath: "/premium/") {
-        uuid
-        headline
-        path
-        publishAt
-        byline
-        promo
+        ...ContentHitDetailFields
         averageRating
         commentCount
       }
     }
+    ${CONTENT_HIT_DETAIL_FIELDS}
   `;
 
 export const SEARCH_CONTENT_RECOMMENDATION_QUERY: TypedDocumentNode<
@@ -226,12 +186,7 @@ export const SEARCH_CONTENT_RECOMMENDATION_QUERY: TypedDocumentNode<
         }
       }
       aiSummary
-      uuid
-      headline
-      path
-      publishAt
-      byline
-      promo
+      ...ContentHitDetailFields
       product {
         shortName
         name
@@ -246,17 +201,13 @@ export const SEARCH_CONTENT_RECOMMENDATION_QUERY: TypedDocumentNode<
       }
     }
   }
+  ${CONTENT_HIT_DETAIL_FIELDS}
 `;
 
 export const SEARCH_CONTENT_VIDEO_QUERY: TypedDocumentNode<HitDetailAnswer, { uuid: string }> = gql`
   query SearchContentVideoQuery($uuid: ID!) {
     contentDetail(uuid: $uuid, parseBody: true, rootPath: "/premium/") {
-      uuid
-      headline
-      path
-      publishAt
-      byline
-      promo
+      ...ContentHitDetailFields
       averageRating
       commentCount
       product {
@@ -281,4 +232,5 @@ export const SEARCH_CONTENT_VIDEO_QUERY: TypedDocumentNode<HitDetailAnswer, { uu
       }
     }
   }
+  ${CONTENT_HIT_DETAIL_FIELDS}
 `;

@@ -1,5 +1,4 @@
+import { delay } from 'es-toolkit/promise/delay';
+
 /** A wait of `ms` milliseconds. */
-export const sleep = (ms: number): Promise<void> =>
-  new Promise((resolve) => {
-    setTimeout(resolve, ms);
-  });
+export const sleep = (ms: number): Promise<void> => delay(ms);

@@ -7,7 +7,7 @@ import {
   setRealtimeDatabase,
   type RealtimeDatabase,
 } from '@/core/database';
-import { TokenContext } from '@/core/session/TokenContext';
+import { TokenContext } from '@/core/session';
 
 import {
   DynamicConfigContextProvider,

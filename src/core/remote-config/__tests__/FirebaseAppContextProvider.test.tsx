@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import {
   createMemoryRealtimeDatabase,
@@ -9,7 +9,7 @@ import {
   setRealtimeDatabase,
 } from '@/core/database';
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
-import { createRecordingCrashReporting } from '@/core/logging/recordingLoggingPorts';
+import { createRecordingCrashReporting } from '@/core/logging/__fixtures__/recordingLoggingPorts';
 import { fakeAppState } from '@/core/session/__fixtures__/appStateEvents';
 
 import { FirebaseAppContextProvider, useFirebaseAppContext } from '../FirebaseAppContextProvider';
@@ -31,7 +31,10 @@ function setUp(signIn?: () => Promise<{ user: { uid: string } }>) {
   const crash = createRecordingCrashReporting();
   setLoggingPorts({ crashReporting: crash.port });
   render(
-    <FirebaseAppContextProvider>
+    <FirebaseAppContextProvider
+      maintenanceScreen={<View testID="down-screen" />}
+      upgradeScreen={<View testID="upgrade-screen" />}
+    >
       <Member />
     </FirebaseAppContextProvider>,
   );

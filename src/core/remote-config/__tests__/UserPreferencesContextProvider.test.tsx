@@ -5,27 +5,22 @@ import { Text } from 'react-native';
 
 import { createMemoryRealtimeDatabase, MemoryStore, setRealtimeDatabase } from '@/core/database';
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
-import { createRecordingCrashReporting } from '@/core/logging/recordingLoggingPorts';
+import { createRecordingCrashReporting } from '@/core/logging/__fixtures__/recordingLoggingPorts';
 import { pushService } from '@/core/notifications';
 import { createUsersGateway, memberToken } from '@/core/protocol/rest/__fixtures__/usersGateway';
-import { TokenContext } from '@/core/session/TokenContext';
-import type { UserProfile } from '@/core/session/UserProfile';
+import { TokenContext } from '@/core/session';
+import type { UserProfile } from '@/core/session';
+import { storeAccessToken } from '@/core/storage/__fixtures__/storeAccessToken';
 
 import { DynamicConfigContext } from '../DynamicConfigContextProvider';
 import {
   UserPreferencesContextProvider,
   useUserPreferencesContext,
-  type UserPreferencesContextValue,
+  type UserPreferencesContext,
 } from '../UserPreferencesContextProvider';
 import { CATCH_ME_UP_DEFAULT_AGE_MS } from '../UserSettings';
 
-jest.mock('@/core/notifications/pushService', () =>
-  jest.requireActual('@/core/notifications/pushService.web'),
-);
-jest.mock('@/core/storage', () => ({
-  UserAccessService: { retrieveUserAccessToken: jest.fn(async () => mockToken) },
-}));
-let mockToken = memberToken('DM100004');
+beforeEach(() => storeAccessToken(memberToken('DM100004')));
 
 let mockBrazeEnabled = false;
 jest.mock('@/core/config', () => {
@@ -41,7 +36,7 @@ const NODE = `/userSettings/${MEMBER}`;
 const server = setupServer();
 let gateway = createUsersGateway();
 let store = new MemoryStore();
-let latest: UserPreferencesContextValue | undefined;
+let latest: UserPreferencesContext | undefined;
 
 const PAID: Partial<UserProfile> = {
   userAccountId: MEMBER,
@@ -97,7 +92,7 @@ const seeded = (settings: Record<string, unknown> = {}) => ({
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  mockToken = memberToken(MEMBER);
+  storeAccessToken(memberToken(MEMBER));
   mockBrazeEnabled = false;
   gateway = createUsersGateway();
   server.resetHandlers(...gateway.handlers);
@@ -166,7 +161,7 @@ describe('updates', () => {
 
   it('let a gateway failure reach the caller, the node keeping the change', async () => {
     await loaded(seeded());
-    mockToken = memberToken('DM100001');
+    storeAccessToken(memberToken('DM100001'));
 
     await expect(act(() => latest!.updateHasSeenBookmarkPrompt(true))).rejects.toMatchObject({
       status: 403,
@@ -229,7 +224,7 @@ describe('the catch-me-up mark', () => {
     await act(() => latest!.updateCatchMeUpTimestamp(5));
     expect(gateway.patches()).toEqual([{ CatchMeUpTimestamp: 5 }]);
 
-    mockToken = null as never;
+    storeAccessToken(null as never);
     await expect(act(() => latest!.updateCatchMeUpTimestamp(9))).resolves.toBeUndefined();
     expect(store.get(`${NODE}/CatchMeUpTimestamp`)).toBe(9);
   });

@@ -1,22 +1,21 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { SessionGate } from '@/app/SessionGate';
-import { setAnalyticsPort } from '@/core/analytics/AnalyticsService';
-import { createRecordingAnalytics } from '@/core/analytics/createRecordingAnalytics';
+import { setAnalyticsPort } from '@/core/analytics';
+import { createRecordingAnalytics } from '@/core/analytics/__fixtures__/createRecordingAnalytics';
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
-import { createRecordingCrashReporting } from '@/core/logging/recordingLoggingPorts';
-import { DEFAULT_DYNAMIC_APP_CONFIG } from '@/core/remote-config/DynamicAppConfig';
-import { FirebaseAppContext } from '@/core/remote-config/FirebaseAppContextProvider';
+import { createRecordingCrashReporting } from '@/core/logging/__fixtures__/recordingLoggingPorts';
+import { DEFAULT_DYNAMIC_APP_CONFIG, FirebaseAppContext } from '@/core/remote-config';
 import { UserAccessService } from '@/core/storage';
-import { setStylingColorScheme } from '@/ui/appearance/stylingColorScheme';
 
 import { fakeAppState } from '../__fixtures__/appStateEvents';
 import { fakeIdentityClient } from '../__fixtures__/fakeIdentityClient';
 import { makeAccessToken, secondsFromNow } from '../__fixtures__/makeAccessToken';
+import { SessionGate } from '../SessionGate';
 import { useTokenContext, type TokenContext } from '../TokenContext';
-import { FOREGROUND_REFRESH_WAIT_MS, TokenContextProvider } from '../TokenContextProvider';
+import { TokenContextProvider } from '../TokenContextProvider';
+import { FOREGROUND_REFRESH_WAIT_MS } from '../useForegroundRenewal';
 import {
   ACCOUNT_ID_CLAIM,
   LEGACY_MEMBER_LEVEL_CLAIM,
@@ -26,15 +25,7 @@ import {
   TOKEN_SCOPE,
 } from '../tokenClaims';
 
-// The gate's own screens are drawn elsewhere; here only which one shows matters.
-jest.mock('../LoginScreen', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { LoginScreen: () => <View testID="login-screen" /> };
-});
-jest.mock('@/ui/appearance/stylingColorScheme', () => ({
-  ...jest.requireActual('@/ui/appearance/stylingColorScheme'),
-  setStylingColorScheme: jest.fn(),
-}));
+const followDeviceColorScheme = jest.fn();
 
 const token = (claims: Record<string, unknown> = {}, serial = 1) =>
   makeAccessToken({
@@ -71,9 +62,9 @@ function start(identity: ReturnType<typeof fakeIdentityClient>) {
   render(
     <FirebaseAppContext.Provider value={{ dynamicAppConfig: DEFAULT_DYNAMIC_APP_CONFIG }}>
       <FakeIdentityProvider>
-        <TokenContextProvider>
+        <TokenContextProvider followDeviceColorScheme={followDeviceColorScheme}>
           <Reader />
-          <SessionGate>
+          <SessionGate loginScreen={<View testID="login-screen" />}>
             <Text testID="member-app">app</Text>
           </SessionGate>
         </TokenContextProvider>
@@ -316,7 +307,7 @@ describe('sign-out', () => {
     start(identity);
     await screen.findByTestId('member-app');
     const order: string[] = [];
-    jest.mocked(setStylingColorScheme).mockImplementation(() => void order.push('scheme'));
+    followDeviceColorScheme.mockImplementation(() => void order.push('scheme'));
     jest.mocked(UserAccessService.saveUserAccessToken).mockImplementation(async (t) => {
       order.push(`token:${t ?? ''}`);
       stored.token = t ?? '';
@@ -324,7 +315,7 @@ describe('sign-out', () => {
     identity.calls.clearCredentials.mockImplementation(async () => void order.push('credentials'));
     await act(() => session.logoutUser());
     expect(order).toEqual(['scheme', 'token:', 'credentials']);
-    expect(setStylingColorScheme).toHaveBeenCalledWith('system');
+    expect(followDeviceColorScheme).toHaveBeenCalledTimes(1);
     expect(events().at(-1)).toBe('mobile_logout');
     expect(await screen.findByTestId('login-screen')).toBeVisible();
     expect(session).toMatchObject({ accessToken: '', userProfile: null, newLogin: false });

@@ -30,9 +30,10 @@ const usable = { iss: TOKEN_ISSUER_BASE_URL, aud: TOKEN_AUDIENCE, exp: secondsFr
 
 describe('the settings', () => {
   it('expects the issuer with its trailing "/" and the website without one as audience', () => {
-    // The demo stack's addresses follow DEMO_HTTP_PORT and DEMO_IDP_PORT.
-    const website = DEMO_WEBSITE_BASE_URL.replace(/\/$/, '');
+    const website = DEMO_WEBSITE_BASE_URL.slice(0, -1);
+    expect(DEMO_WEBSITE_BASE_URL.endsWith('/')).toBe(true);
     expect(service.tokenIssuerBaseUrl).toBe(DEMO_AUTH0_BASE_URL);
+    expect(service.tokenIssuerBaseUrl.endsWith('/')).toBe(true);
     expect(service.tokenAudience).toBe(website);
     expect(service.tokenScope).toBe('openid profile email member offline_access');
     expect(UID_CLAIM).toBe(`${website}/uid`);

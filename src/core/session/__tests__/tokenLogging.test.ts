@@ -1,13 +1,12 @@
 import * as SecureStore from 'expo-secure-store';
 import { inspect } from 'util';
 
-import { installLogForwarding } from '@/core/logging';
-import { setDatadogLogVerbosity } from '@/core/logging/datadogLogVerbosity';
+import { installLogForwarding, setDatadogLogVerbosity } from '@/core/logging';
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
 import {
   createRecordingCrashReporting,
   createRecordingMonitoringLogs,
-} from '@/core/logging/recordingLoggingPorts';
+} from '@/core/logging/__fixtures__/recordingLoggingPorts';
 import { UserAccessService } from '@/core/storage';
 
 import { makeAccessToken, secondsFromNow } from '../__fixtures__/makeAccessToken';
@@ -18,13 +17,6 @@ import {
   TOKEN_ISSUER_BASE_URL,
 } from '../tokenClaims';
 import { WwwTokenService } from '../WwwTokenService';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@/core/storage/__fixtures__/memoryAsyncStorage').createMemoryAsyncStorage(),
-);
-jest.mock('expo-secure-store', () =>
-  require('@/core/storage/__fixtures__/memorySecureStore').createMemorySecureStore(),
-);
 
 const METHODS = ['debug', 'log', 'info', 'warn', 'error'] as const;
 const SECRET_CLAIM_TEXT = 'Secret-Claim-Text';

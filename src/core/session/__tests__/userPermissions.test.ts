@@ -1,5 +1,5 @@
-import { DEFAULT_DYNAMIC_APP_CONFIG } from '@/core/remote-config/DynamicAppConfig';
-import type { DynamicLevelFeatureMap } from '@/core/remote-config/DynamicAppConfig';
+import { DEFAULT_DYNAMIC_APP_CONFIG } from '@/core/remote-config';
+import type { DynamicLevelFeatureMap } from '@/core/remote-config';
 
 import { userPermissions } from '../userPermissions';
 

@@ -1,6 +1,6 @@
 // A key-value store for tests that keeps the empty text as the empty text: the library's own jest
 // mock reads a stored "" back as null, which hides exactly the cases these services must get right.
-// Use: jest.mock('@react-native-async-storage/async-storage', () => createMemoryAsyncStorage());
+// Every test file gets one (src/test/setupBeforeEnv.ts).
 
 export function createMemoryAsyncStorage() {
   const values = new Map<string, string>();

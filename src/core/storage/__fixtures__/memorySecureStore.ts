@@ -1,5 +1,5 @@
 // expo-secure-store for tests, over a map the test can look into.
-// Use: jest.mock('expo-secure-store', () => createMemorySecureStore());
+// Every test file gets one (src/test/setupBeforeEnv.ts); storeAccessToken puts a token in it.
 
 export function createMemorySecureStore() {
   const values = new Map<string, string>();

@@ -3,10 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LocalStorageService } from '../LocalStorageService';
 
 // A faithful key-value store: the library's mock reads a stored "" back as null.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('../__fixtures__/memoryAsyncStorage').createMemoryAsyncStorage(),
-);
-
 const KEY = 'someKey';
 
 beforeAll(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));

@@ -5,14 +5,6 @@ import { UserAccessService } from '../UserAccessService';
 import { IS_NOT_FRESH_INSTALL_KEY, USER_ACCESS_TOKEN_KEY } from '../storageKeys';
 
 // A faithful key-value store: the library's mock reads a stored "" back as null.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('../__fixtures__/memoryAsyncStorage').createMemoryAsyncStorage(),
-);
-
-jest.mock('expo-secure-store', () =>
-  require('../__fixtures__/memorySecureStore').createMemorySecureStore(),
-);
-
 const secureValues = (SecureStore as unknown as { values: Map<string, string> }).values;
 const TOKEN = 'eyJhbGciOiJub25lIn0.eyJzdWIiOiJhIn0.c2lnbmF0dXJl';
 

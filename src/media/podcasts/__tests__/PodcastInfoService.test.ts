@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMemoryRealtimeDatabase, MemoryStore, setRealtimeDatabase } from '@/core/database';
 import { isValidKey } from '@/core/database/databasePath';
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
-import { createRecordingCrashReporting } from '@/core/logging/recordingLoggingPorts';
+import { createRecordingCrashReporting } from '@/core/logging/__fixtures__/recordingLoggingPorts';
 import { PODCAST_INFO_KEY } from '@/core/storage';
 
 import { PodcastInfoFormatError, PodcastInfoService } from '../PodcastInfoService';

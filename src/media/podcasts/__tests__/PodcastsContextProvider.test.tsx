@@ -3,11 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/native';
 import { useEffect } from 'react';
 
-import { createRecordingAnalytics, setAnalyticsPort } from '@/core/analytics';
+import { setAnalyticsPort } from '@/core/analytics';
+import { createRecordingAnalytics } from '@/core/analytics/__fixtures__/createRecordingAnalytics';
 import { Feature } from '@/core/constants';
 import { createMemoryRealtimeDatabase, MemoryStore, setRealtimeDatabase } from '@/core/database';
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
-import { createRecordingCrashReporting } from '@/core/logging/recordingLoggingPorts';
+import { createRecordingCrashReporting } from '@/core/logging/__fixtures__/recordingLoggingPorts';
 import { fakeAppState } from '@/core/session/__fixtures__/appStateEvents';
 import { makeTokenContext, makeUserProfile } from '@/core/session/__fixtures__/makeTokenContext';
 import { TokenContext } from '@/core/session/TokenContext';

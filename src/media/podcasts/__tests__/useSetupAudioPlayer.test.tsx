@@ -1,14 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
-import { createRecordingCrashReporting } from '@/core/logging/recordingLoggingPorts';
+import { createRecordingCrashReporting } from '@/core/logging/__fixtures__/recordingLoggingPorts';
 import { fakeAppState } from '@/core/session/__fixtures__/appStateEvents';
 
 import { createFakeAudioPlayer, type FakeAudioPlayer } from '../__fixtures__/fakeAudioPlayer';
 import { setAudioPlayer } from '../audioPlayer';
 import { isAudioPlayerAvailable } from '../audioPlayerAvailability';
 import { AudioPlayerSetupError } from '../audioPlayer.types';
-import { PlaybackService, registerPlaybackService } from '../PlaybackService';
+import { PlaybackService } from '../PlaybackService';
+import { registerPlaybackService } from '../registerPlaybackService';
 import {
   DefaultAudioServiceBehaviour,
   DefaultRepeatMode,

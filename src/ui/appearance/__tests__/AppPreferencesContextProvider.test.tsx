@@ -5,25 +5,22 @@ import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
-import { DEFAULT_DYNAMIC_APP_CONFIG } from '@/core/remote-config/DynamicAppConfig';
-import { FirebaseAppContext } from '@/core/remote-config/FirebaseAppContextProvider';
+import { DEFAULT_DYNAMIC_APP_CONFIG, FirebaseAppContext } from '@/core/remote-config';
 import {
   createRecordingCrashReporting,
   createRecordingMonitoringLogs,
-} from '@/core/logging/recordingLoggingPorts';
+} from '@/core/logging/__fixtures__/recordingLoggingPorts';
 
 import type { FakeDeviceAppearance } from '../__fixtures__/fakeDeviceAppearance';
 import { AppPreferencesContextConsumer } from '../AppPreferencesContextConsumer';
-import { AppPreferencesContextProvider, useAppearance } from '../AppPreferencesContextProvider';
+import { useAppearance } from '../AppPreferencesContext';
+import { AppPreferencesContextProvider } from '../AppPreferencesContextProvider';
 import { AppBgColorTw } from '../colorTokens';
 import { getStylingColorScheme, setStylingColorScheme } from '../stylingColorScheme';
 import { useTw } from '../useTw';
 
 // A phone: the test window is large enough to count as a tablet otherwise.
 jest.mock('../isTablet', () => ({ isTablet: false }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@/core/storage/__fixtures__/memoryAsyncStorage').createMemoryAsyncStorage(),
-);
 jest.mock('react-native/Libraries/Utilities/Appearance', () =>
   require('../__fixtures__/fakeDeviceAppearance').createFakeDeviceAppearance(),
 );

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 
 import {
-  appPreferencesContext,
-  type AppPreferencesContext,
-} from '@/ui/appearance/AppPreferencesContextProvider';
-import { AndroidDisplaySize } from '@/ui/appearance/AndroidDisplaySize';
-import { getZelkTheme } from '@/ui/appearance/getZelkTheme';
-import { setStylingColorScheme } from '@/ui/appearance/stylingColorScheme';
+  AndroidDisplaySize,
+  AppPreferencesContext,
+  getZelkTheme,
+  setStylingColorScheme,
+} from '@/ui/appearance';
 
 /** A settled appearance in one scheme, without the storage reads of the real holder. */
 export function testAppearance(dark: boolean): AppPreferencesContext {
@@ -37,7 +36,7 @@ export function appearanceWrapper(dark = false) {
   const value = testAppearance(dark);
   return function AppearanceWrapper({ children }: { children: ReactNode }) {
     return (
-      <appPreferencesContext.Provider value={value}>{children}</appPreferencesContext.Provider>
+      <AppPreferencesContext.Provider value={value}>{children}</AppPreferencesContext.Provider>
     );
   };
 }

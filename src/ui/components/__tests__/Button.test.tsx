@@ -2,7 +2,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { setStylingColorScheme } from '@/ui/appearance/stylingColorScheme';
+import { setStylingColorScheme } from '@/ui/appearance';
 
 import { Button, type ButtonProps } from '../Button';
 import { IconButton, type IconButtonProps } from '../IconButton';

@@ -3,15 +3,10 @@ import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppPreferencesContextProvider } from '@/ui/appearance/AppPreferencesContextProvider';
-import { setStylingColorScheme } from '@/ui/appearance/stylingColorScheme';
+import { AppPreferencesContextProvider, setStylingColorScheme } from '@/ui/appearance';
 
 import { Icon } from '../Icon';
 import { libraryIconsDict } from '../libraryIconsDict';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@/core/storage/__fixtures__/memoryAsyncStorage').createMemoryAsyncStorage(),
-);
 
 const drawn = () => screen.UNSAFE_getByType(FontAwesomeIcon).props;
 

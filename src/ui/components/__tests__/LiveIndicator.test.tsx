@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import * as Reanimated from 'react-native-reanimated';
 
-import { LiveEventsContext, type LiveEventsContextType } from '@/core/shared-state';
+import { LiveEventsContext } from '@/core/shared-state';
 import { AppOrangeHighlightColorHex } from '@/ui/appearance/namedColors';
 
 import { LiveIndicator, type LiveIndicatorProps } from '../LiveIndicator';
 
-function drawIndicator(flags: LiveEventsContextType, props: LiveIndicatorProps = {}) {
+function drawIndicator(flags: LiveEventsContext, props: LiveIndicatorProps = {}) {
   return render(
     <LiveEventsContext.Provider value={flags}>
       <LiveIndicator {...props} />

@@ -2,7 +2,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { setStylingColorScheme } from '@/ui/appearance/stylingColorScheme';
+import { setStylingColorScheme } from '@/ui/appearance';
 
 import { appearanceWrapper } from '../__fixtures__/appearanceWrapper';
 import { StyledModal, StyledModalVariant, type StyledModalProps } from '../StyledModal';

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, Keyboard, Pressable, type EmitterSubscription } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setStylingColorScheme } from '@/ui/appearance/stylingColorScheme';
+import { setStylingColorScheme } from '@/ui/appearance';
 
 import { appearanceWrapper } from '../__fixtures__/appearanceWrapper';
 import { CustomBottomSheet, type CustomBottomSheetProps } from '../CustomBottomSheet';

@@ -1,7 +1,7 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { setStylingColorScheme } from '@/ui/appearance/stylingColorScheme';
+import { setStylingColorScheme } from '@/ui/appearance';
 
 import { appearanceWrapper } from '../__fixtures__/appearanceWrapper';
 import { Checkbox } from '../Checkbox';

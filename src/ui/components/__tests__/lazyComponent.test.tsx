@@ -5,7 +5,7 @@ import { setLoggingPorts } from '@/core/logging/loggingPorts';
 import {
   createRecordingCrashReporting,
   createRecordingMonitoringLogs,
-} from '@/core/logging/recordingLoggingPorts';
+} from '@/core/logging/__fixtures__/recordingLoggingPorts';
 
 import { lazyComponent } from '../lazyComponent';
 import { TextInter } from '../TextInter';

@@ -5,7 +5,7 @@ import * as Reanimated from 'react-native-reanimated';
 
 import { SEARCH_SCREEN_ROUTE } from '@/core/constants';
 import { useAppSearchStore } from '@/core/shared-state';
-import { setStylingColorScheme } from '@/ui/appearance/stylingColorScheme';
+import { setStylingColorScheme } from '@/ui/appearance';
 
 import { appearanceWrapper } from '../__fixtures__/appearanceWrapper';
 import { ButtonList, type ButtonListItem } from '../ButtonList';

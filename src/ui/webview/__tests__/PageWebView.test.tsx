@@ -2,12 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { PageWebView } from '../PageWebView.native';
 
-jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return { WebView: (props: object) => createElement(View, { testID: 'web-view', ...props }) };
-});
-
 const VIDEO = 'https://player.video.example';
 
 function renderView() {

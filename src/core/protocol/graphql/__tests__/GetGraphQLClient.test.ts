@@ -1,21 +1,16 @@
 /** @jest-environment node */
 import { DEMO_API_GATEWAY_KEY } from '@/core/config/demoEnvironment';
+import { storeAccessToken } from '@/core/storage/__fixtures__/storeAccessToken';
 import { setupGatewayServer } from '@/test/msw/setupGatewayServer';
 
 import { GetGraphQLClient } from '../GetGraphQLClient';
 import { PRODUCTS_QUERY } from '../instrumentOperations';
 import { MY_STOCKS_QUERY } from '../watchlistOperations';
 
-// The stored token as the secure store would hand it back.
-let mockStoredToken: string | null = null;
-jest.mock('@/core/storage', () => ({
-  UserAccessService: { retrieveUserAccessToken: jest.fn(async () => mockStoredToken) },
-}));
-
 const { gateway } = setupGatewayServer();
 
 beforeEach(() => {
-  mockStoredToken = null;
+  storeAccessToken(null);
 });
 
 describe('GetGraphQLClient headers', () => {
@@ -23,7 +18,7 @@ describe('GetGraphQLClient headers', () => {
     ['no token is stored', null],
     ['the stored token is empty', ''],
   ])('sends apikey without authorization when %s', async (_case, token) => {
-    mockStoredToken = token;
+    storeAccessToken(token);
     await GetGraphQLClient().query({ query: PRODUCTS_QUERY });
 
     const [request] = gateway().requests;
@@ -32,7 +27,7 @@ describe('GetGraphQLClient headers', () => {
   });
 
   it('posts to the endpoint with ?format=json and the stored bearer token', async () => {
-    mockStoredToken = 'token-1';
+    storeAccessToken('token-1');
     const { data } = await GetGraphQLClient().query({ query: PRODUCTS_QUERY });
 
     expect(data?.products?.length).toBeGreaterThan(0);
@@ -43,9 +38,9 @@ describe('GetGraphQLClient headers', () => {
 
   it('sends a token renewed between two operations with the second', async () => {
     const client = GetGraphQLClient();
-    mockStoredToken = 'before-renewal';
+    storeAccessToken('before-renewal');
     await client.query({ query: MY_STOCKS_QUERY, fetchPolicy: 'no-cache' });
-    mockStoredToken = 'after-renewal';
+    storeAccessToken('after-renewal');
     await client.query({ query: MY_STOCKS_QUERY, fetchPolicy: 'no-cache' });
 
     expect(gateway().requests.map((r) => r.headers.authorization)).toEqual([

@@ -2,12 +2,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import { renderHook } from '@testing-library/react-native';
 
+import { storeAccessToken } from '@/core/storage/__fixtures__/storeAccessToken';
+
 import { GraphQLClientProvider } from '../GraphQLClientProvider';
 
-jest.mock('@/core/storage', () => ({
-  UserAccessService: { retrieveUserAccessToken: jest.fn(async () => null) },
-}));
-
+beforeEach(() => storeAccessToken(null));
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
 describe('GraphQLClientProvider', () => {

@@ -2,16 +2,13 @@
 import { graphql, HttpResponse } from 'msw';
 
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
-import { createRecordingMonitoringLogs } from '@/core/logging/recordingLoggingPorts';
+import { createRecordingMonitoringLogs } from '@/core/logging/__fixtures__/recordingLoggingPorts';
+import { storeAccessToken } from '@/core/storage/__fixtures__/storeAccessToken';
 import { setupGatewayServer } from '@/test/msw/setupGatewayServer';
 
 import { GetGraphQLClient } from '../GetGraphQLClient';
 import { GraphQLOperationError } from '../GraphQLOperationError';
 import { buildWatchInput, WatchlistGraphQLService } from '../WatchlistGraphQLService';
-
-jest.mock('@/core/storage', () => ({
-  UserAccessService: { retrieveUserAccessToken: jest.fn(async () => 'member-token') },
-}));
 
 const MANUAL_PORTFOLIO = 'a1b2c3d4-0000-4000-8000-000000000001';
 const LINKED_ACCOUNT = 'a1b2c3d4-0000-4000-8000-000000000003';
@@ -23,6 +20,8 @@ beforeEach(() => {
   monitoring = createRecordingMonitoringLogs();
   setLoggingPorts({ monitoring: monitoring.port });
 });
+
+beforeEach(() => storeAccessToken('member-token'));
 
 describe('WatchlistGraphQLService reads', () => {
   it('asks the server for the portfolio summary on every call', async () => {

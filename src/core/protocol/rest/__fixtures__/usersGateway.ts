@@ -3,12 +3,10 @@ import { join } from 'node:path';
 import { http, HttpResponse } from 'msw';
 
 import { MOBILE_GATEWAY_USERS_BASE_URL } from '@/core/config';
-import {
-  ACCOUNT_ID_CLAIM,
-  TOKEN_AUDIENCE,
-  TOKEN_ISSUER_BASE_URL,
-} from '@/core/session/tokenClaims';
+import { ACCOUNT_ID_CLAIM, TOKEN_AUDIENCE, TOKEN_ISSUER_BASE_URL } from '@/core/session';
+import { accountOfTestToken } from '@/core/session/__fixtures__/accountOfTestToken';
 import { makeAccessToken, secondsFromNow } from '@/core/session/__fixtures__/makeAccessToken';
+import { demoAnswerResponse } from '@/test/msw/demoAnswerResponse';
 
 import {
   answerUsersRequest,
@@ -28,19 +26,6 @@ export const memberToken = (accountId: string, expiresIn = 3600) =>
     exp: secondsFromNow(expiresIn),
     [ACCOUNT_ID_CLAIM]: accountId,
   });
-
-// The demo server verifies the identity provider's signature; these test tokens are unsigned, so
-// the fixture reads the account claim of a token that is otherwise usable.
-export function accountOfTestToken(token: string): { accountId: string } | null {
-  try {
-    const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
-    const fresh = typeof claims.exp === 'number' && claims.exp > Date.now() / 1000;
-    const accountId = claims[ACCOUNT_ID_CLAIM];
-    return fresh && typeof accountId === 'string' ? { accountId } : null;
-  } catch {
-    return null;
-  }
-}
 
 /** Runs before a request is answered: wait (a slow network) or answer in the gateway's place. */
 export type BeforeAnswer = (
@@ -75,9 +60,7 @@ export function createUsersGateway(beforeAnswer?: BeforeAnswer) {
       if (early === 'no-response') return HttpResponse.error();
       const answer =
         early ?? answerUsersRequest(state, { verifyAccessToken: accountOfTestToken }, recorded);
-      return answer.body === undefined
-        ? new HttpResponse(null, { status: answer.status })
-        : HttpResponse.json(answer.body as Record<string, unknown>, { status: answer.status });
+      return demoAnswerResponse(answer);
     }),
   ];
 

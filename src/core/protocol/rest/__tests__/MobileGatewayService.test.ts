@@ -2,17 +2,13 @@
 import { setupServer } from 'msw/node';
 
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
-import { createRecordingCrashReporting } from '@/core/logging/recordingLoggingPorts';
+import { createRecordingCrashReporting } from '@/core/logging/__fixtures__/recordingLoggingPorts';
+import { storeAccessToken } from '@/core/storage/__fixtures__/storeAccessToken';
 
 import { createUsersGateway, memberToken } from '../__fixtures__/usersGateway';
 import { MobileGatewayService } from '../MobileGatewayService';
 import { MobileGatewayUsersService } from '../MobileGatewayUsersService';
 import { PriceAlertType } from '../PriceAlert';
-
-let mockStoredToken: string | null = null;
-jest.mock('@/core/storage', () => ({
-  UserAccessService: { retrieveUserAccessToken: jest.fn(async () => mockStoredToken) },
-}));
 
 const MEMBER = 'DM100004';
 let gateway = createUsersGateway();
@@ -20,7 +16,7 @@ const server = setupServer();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  mockStoredToken = memberToken(MEMBER);
+  storeAccessToken(memberToken(MEMBER));
   gateway = createUsersGateway();
   server.resetHandlers(...gateway.handlers);
   setLoggingPorts({ crashReporting: createRecordingCrashReporting().port });
@@ -126,7 +122,7 @@ describe('price alerts', () => {
 
 describe('access', () => {
   it("refuses one member's token for another member's records", async () => {
-    mockStoredToken = memberToken('DM100001');
+    storeAccessToken(memberToken('DM100001'));
     await expect(
       MobileGatewayUsersService.getUserNotificationSettings(MEMBER),
     ).rejects.toMatchObject({

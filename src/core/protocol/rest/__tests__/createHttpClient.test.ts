@@ -6,7 +6,8 @@ import { setupServer } from 'msw/node';
 import { DEMO_API_GATEWAY_KEY, DEMO_API_GATEWAY_URL } from '@/core/config/demoEnvironment';
 import { OstrelHttpError } from '@/core/logging';
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
-import { createRecordingCrashReporting } from '@/core/logging/recordingLoggingPorts';
+import { createRecordingCrashReporting } from '@/core/logging/__fixtures__/recordingLoggingPorts';
+import { storeAccessToken } from '@/core/storage/__fixtures__/storeAccessToken';
 
 import { createUsersGateway, memberToken } from '../__fixtures__/usersGateway';
 import { createHttpClient } from '../createHttpClient';
@@ -18,10 +19,8 @@ import {
   MAX_BODY_CHARS_IN_MESSAGE,
 } from '../httpErrors';
 
-let mockStoredToken: string | null = null;
-jest.mock('@/core/storage', () => ({
-  UserAccessService: { retrieveUserAccessToken: jest.fn(async () => mockStoredToken) },
-}));
+let storedToken: string | null = null;
+beforeEach(() => storeAccessToken(storedToken));
 
 const BASE = `${DEMO_API_GATEWAY_URL}mobile/users`;
 const SETTINGS = '/DM100004/settings';
@@ -35,7 +34,7 @@ const client = () => createHttpClient(`${BASE}/`, true, true, true);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  mockStoredToken = memberToken('DM100004');
+  storedToken = storeAccessToken(memberToken('DM100004'));
   gateway = createUsersGateway();
   server.resetHandlers(...gateway.handlers);
   crash = createRecordingCrashReporting();
@@ -54,7 +53,7 @@ describe('requests', () => {
     const [request] = gateway.requests;
     expect(request.url).toBe(SETTINGS_URL);
     expect(request.headers.apikey).toBe(DEMO_API_GATEWAY_KEY);
-    expect(request.headers.authorization).toBe(`Bearer ${mockStoredToken}`);
+    expect(request.headers.authorization).toBe(`Bearer ${storedToken}`);
     expect(console.warn).not.toHaveBeenCalled();
   });
 
@@ -65,7 +64,7 @@ describe('requests', () => {
   ])(
     'sends no Authorization when %s, warns with the method and address, and fails as the gateway refuses',
     async (_, token) => {
-      mockStoredToken = token;
+      storedToken = storeAccessToken(token);
 
       const failure = client().patch(SETTINGS, { SeenWelcomeMessage: true });
 
@@ -146,7 +145,7 @@ describe('failures', () => {
 
     expect(error.message.length).toBeLessThan(MAX_BODY_CHARS_IN_MESSAGE + 200);
     expect(error.message).toContain('(5000 characters)');
-    expect(JSON.stringify(error.cause)).not.toContain(mockStoredToken);
+    expect(JSON.stringify(error.cause)).not.toContain(storedToken);
     expect(JSON.stringify(error.cause)).not.toContain(DEMO_API_GATEWAY_KEY);
   });
 

@@ -1,0 +1,66 @@
+import {
+  demoMember,
+  developerArea,
+  leaveDeveloperArea,
+  signInDemoMember,
+  signedInShell,
+} from './demoStack';
+import { expect, test } from './fixtures';
+
+// The demo build has the developer area; a production build's gate is checked in Jest
+// (src/navigation/__tests__/RootNavigator.test.tsx, src/core/config/__tests__/buildOstrelConfig).
+test('the demo build reaches the developer area from the signed-in shell, and each entry opens', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInDemoMember(page, demoMember('level1@demo.braskzelk.example'));
+  await page.getByRole('button', { name: 'Developer area' }).click();
+  await expect(developerArea(page)).toBeVisible();
+
+  const entries = page.getByRole('button').filter({ hasNotText: /^Back$/ });
+  const titles = await entries.allTextContents();
+  expect(titles).toEqual(expect.arrayContaining(['Session', 'Shell preview', 'Push redirects']));
+  for (const title of titles) {
+    await page.getByRole('button', { name: title, exact: true }).click();
+    await expect(developerArea(page)).toBeHidden();
+    // Screens drawn in the area's frame have a way back; for any other, start the app again.
+    const back = page.getByRole('button', { name: 'Back', exact: true });
+    if (await back.isVisible()) {
+      await back.click();
+    } else {
+      await page.reload();
+      await page.getByRole('button', { name: 'Developer area' }).click({ timeout: 30_000 });
+    }
+    await expect(developerArea(page)).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Session', exact: true }).click();
+  await leaveDeveloperArea(page);
+  await expect(signedInShell(page)).toBeVisible();
+});
+
+test("the shell's buttons stay where they were first drawn when the welcome note comes in", async ({
+  page,
+}) => {
+  // Every place the "Developer area" button is drawn at, frame by frame, from the page's start:
+  // a button that moves under a press swallows it.
+  await page.addInitScript(() => {
+    const seen: number[] = [];
+    Object.assign(window, { developerButtonTops: seen });
+    const watch = () => {
+      const button = [...document.querySelectorAll('[role="button"]')].find(
+        (element) => element.textContent === 'Developer area',
+      );
+      const top = button?.getBoundingClientRect().top;
+      if (top !== undefined && top !== seen.at(-1)) seen.push(top);
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  await page.goto('/');
+  await signInDemoMember(page, demoMember('level1@demo.braskzelk.example'));
+  await expect(page.getByText('Welcome to the members app.')).toBeVisible();
+  const tops = await page.evaluate(
+    () => (window as unknown as { developerButtonTops: number[] }).developerButtonTops,
+  );
+  expect(tops).toHaveLength(1);
+});

@@ -1,0 +1,1 @@
+export { useLatestRef } from './useLatestRef';

@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { NotificationRedirectProps } from '@/core/notifications';
+import { useUserPreferencesContext } from '@/core/remote-config';
+import { useTokenContext } from '@/core/session';
+import { DeveloperAreaButton, recordPushRedirect } from '@/dev';
+import { Button, TextInter } from '@/ui/components';
+
+const isRecord = (props?: NotificationRedirectProps): props is NotificationRedirectProps =>
+  !!props && Object.keys(props).length > 0;
+
+export interface SignedInShellProps {
+  notificationRedirectProps?: NotificationRedirectProps;
+  onNotificationRedirectHandled: (handled: NotificationRedirectProps) => void;
+}
+
+/**
+ * The first screen of the signed-in stack: the welcome note and a way out. It consumes redirect
+ * records, so a push is acted on once and not replayed when the shell is drawn again.
+ */
+export function SignedInShell({
+  notificationRedirectProps,
+  onNotificationRedirectHandled,
+}: SignedInShellProps) {
+  const { loadingUserPreferences, hasSeenWelcomeMessage, updateHasSeenWelcomeMessage } =
+    useUserPreferencesContext();
+  const { logoutUser } = useTokenContext();
+
+  useEffect(() => {
+    if (isRecord(notificationRedirectProps)) {
+      console.info('Notification redirect received', { tags: notificationRedirectProps });
+      recordPushRedirect(notificationRedirectProps);
+      onNotificationRedirectHandled(notificationRedirectProps);
+    }
+  }, [notificationRedirectProps, onNotificationRedirectHandled]);
+
+  return (
+    <View testID="signed-in-shell" style={{ flex: 1, padding: 24, gap: 16 }}>
+      <TextInter accessibilityRole="header">Signed in</TextInter>
+      <Button
+        label="Sign out"
+        onPress={() => {
+          logoutUser().catch((error: unknown) => console.error('Sign-out failed', error));
+        }}
+      />
+      <DeveloperAreaButton />
+      {/* Below the buttons: it comes with the member's settings, after the first draw, and must
+          not move a button under a finger that is already on its way. */}
+      {!loadingUserPreferences && !hasSeenWelcomeMessage ? (
+        <View style={{ gap: 8 }}>
+          <TextInter>Welcome to the members app.</TextInter>
+          <Button
+            label="Got it"
+            onPress={() => {
+              updateHasSeenWelcomeMessage(true).catch((error: unknown) =>
+                console.error('Saving the welcome message flag failed', error),
+              );
+            }}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
