@@ -151,6 +151,10 @@ test.describe('reading articles', () => {
     await articleLink(page, 'Three Growth Stocks for the Next Decade').click();
     const card = page.getByTestId('swipeable-article-screen').getByTestId('article-card');
     await expect(card.getByText('Stocks Mentioned')).toBeVisible();
+    // A click while the body's frame loads can land in the frame: let the body load first.
+    await expect(
+      card.frameLocator('iframe').first().getByText('Here are three companies', { exact: false }),
+    ).toBeVisible();
 
     await card.getByRole('button', { name: 'Add bookmark' }).click();
     const prompt = page.getByRole('alert', { name: 'Bookmark Added' });
