@@ -4,7 +4,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { buildOstrelConfig } from './src/core/config/buildOstrelConfig.ts';
 import { getAppPackageEnvConstants } from './src/core/config/environments.ts';
+import { checkStoreListingSettings } from './src/core/config/storeListingSettings.ts';
 
+// A production build without its store listings fails here, before anything is bundled.
+checkStoreListingSettings(process.env);
 // The build's environment chooses the record (see buildOstrelConfig) and the app's identity.
 const ostrelConfig = buildOstrelConfig(process.env);
 const isProductionApp = process.env.OSTREL_PRODUCTION_APP === 'true';

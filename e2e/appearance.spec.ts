@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { backgroundBehind, expect, test } from './fixtures';
 import {
   demoMember,
+  leaveDeveloperArea,
   loginScreen,
   openDeveloperScreen,
   signInDemoMember,
@@ -14,6 +15,7 @@ const WHITE = 'rgb(255, 255, 255)'; // AppBgColorTw light
 const GRAY_1100 = 'rgb(28, 29, 32)'; // AppBgColorTw dark
 const BLUE_150 = 'rgb(245, 248, 255)'; // the navigation theme's background, light
 const GRAY_1000 = 'rgb(55, 57, 59)'; // the navigation theme's background, dark
+const GRAY_900 = 'rgb(83, 86, 90)'; // the header bar's glyphs, light
 
 /** Stores a colour-scheme choice before the app's code runs, as the appearance holder saves it. */
 // A stored choice belongs to an app that has run before: a first start signs out whatever
@@ -167,4 +169,44 @@ test.describe('signed-in shell', () => {
     await signInDemoMember(page, demoMember('level1@demo.braskzelk.example'));
     await expect.poll(() => backgroundBehind(signedInShell(page))).toBe(BLUE_150);
   });
+});
+
+test.describe('a chosen scheme against device switches', () => {
+  /** The search glyph's colour in the header bar, which follows the appearance's theme. */
+  const headerGlyphColour = (page: Page) =>
+    page
+      .getByTestId('header-bar')
+      .getByRole('button', { name: 'Search Screen' })
+      .locator('path')
+      .first()
+      .evaluate((path) => getComputedStyle(path).fill);
+
+  for (const [chosen, deviceAtStart, background, headerBar, glyph] of [
+    ['Dark', 'dark', GRAY_1000, GRAY_1100, WHITE],
+    ['Light', 'dark', BLUE_150, WHITE, GRAY_900],
+  ] as const) {
+    test(`"${chosen}" chosen keeps every part ${chosen.toLowerCase()} while the device switches`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: deviceAtStart });
+      await page.goto('/');
+      await signInDemoMember(page, demoMember('level1@demo.braskzelk.example'));
+      await openDeveloperScreen(page, 'Shell preview');
+      await page.getByRole('button', { name: chosen, exact: true }).click();
+      await leaveDeveloperArea(page);
+      const shell = signedInShell(page);
+      await markPage(page);
+
+      for (const colorScheme of ['light', 'dark', 'light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme });
+        // Give a wrong re-colouring time to show before checking that nothing changed.
+        await page.waitForTimeout(300);
+        expect(await backgroundBehind(shell)).toBe(background);
+        expect(await backgroundBehind(page.getByTestId('header-bar'))).toBe(headerBar);
+        expect(await headerGlyphColour(page)).toBe(glyph);
+      }
+      expect(await isSamePage(page)).toBe(true);
+      expect(await page.evaluate(() => localStorage.getItem('colorScheme'))).toBe(`"${chosen}"`);
+    });
+  }
 });

@@ -7,6 +7,7 @@ import { FirebaseAppContextProvider } from '@/core/remote-config/FirebaseAppCont
 import { SessionGate, TokenContextProvider } from '@/core/session';
 import { IdentityClientProvider } from '@/core/session/IdentityClientProvider';
 import { AppPreferencesContextProvider } from '@/ui/appearance/AppPreferencesContextProvider';
+import { chooseAppliedColorScheme } from '@/ui/appearance/appliedColorScheme';
 import { setStylingColorScheme } from '@/ui/appearance/stylingColorScheme';
 import { AlertHost } from '@/ui/components/AlertHost';
 import { useSetupAudioPlayer } from '@/media/podcasts/useSetupAudioPlayer';
@@ -21,7 +22,10 @@ import { usePushRedirects } from './usePushRedirects';
 import { useStartupPrefetch } from './useStartupPrefetch';
 
 // Sign-out hands the colour scheme back to the device; the member's stored choice stays.
-const followDeviceColorScheme = () => setStylingColorScheme('system');
+const followDeviceColorScheme = () => {
+  chooseAppliedColorScheme('System');
+  setStylingColorScheme('system');
+};
 
 export function App() {
   // Crash reporting starts once, at the first draw.

@@ -11,7 +11,6 @@ export function registerApp(): void {
   addIconsToLibrary();
   const WrappedApp = wrapRootForCrashReporting(App);
   registerPlaybackService();
-  // The font-scale cap is passed by the kit's text components: React 19 ignores Text.defaultProps.
   registerRootComponent(WrappedApp);
   markStartup('registered');
 }

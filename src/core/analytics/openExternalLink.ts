@@ -6,7 +6,12 @@ import { toHttpUrl, ZELK_ARTICLE_BASE_URL } from '@/core/config';
 import { AnalyticsService } from './AnalyticsService';
 import { EVENT_EXTERNAL_CLICK } from './analyticsVocabulary';
 
-const DIRECT = /^(mailto|tel):[^\s\u0000-\u001f\u007f]+$/i;
+// Mail and phone addresses go to the platform at once; spaces are common in them ("tel:1 800 555
+// 0100", a mailto subject), control characters never.
+const DIRECT = /^(mailto|tel):[^\u0000-\u001f\u007f]+$/i;
+
+/** The platform parses addresses strictly: a space is sent as %20. */
+const withEncodedSpaces = (url: string) => url.replace(/ /g, '%20');
 
 function open(url: string): void {
   Linking.openURL(url).catch((error: unknown) => console.warn(`Could not open ${url}`, error));
@@ -24,7 +29,7 @@ export async function openExternalLink(
   message = 'This link will take you out of the App',
 ): Promise<void> {
   if (DIRECT.test(url)) {
-    open(url);
+    open(withEncodedSpaces(url));
     return;
   }
   const address = toHttpUrl(url);

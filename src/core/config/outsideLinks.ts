@@ -4,6 +4,7 @@ import { fillTemplate, plainIdValue, textValue } from '@/core/constants/pathTemp
 import { DEMO_PODCAST_HOST_PATH } from './demoEnvironment';
 import { APP_PACKAGE_NAME_PELLANDOR } from './environments';
 import { ostrelConfig } from './ostrelConfig';
+import { DEMO_IOS_APP_STORE_URL } from './storeListingSettings';
 
 // An absolute http(s) address with a host and no user name or password: nothing else may be
 // handed to the browser from a setting or a server value.
@@ -90,7 +91,12 @@ export const ANDROID_APP_STORE_URL = linkSetting(
   'ANDROID_APP_STORE_URL',
   `https://play.google.com/store/apps/details?id=${APP_PACKAGE_NAME_PELLANDOR}`,
 );
-export const IOS_APP_STORE_URL = linkSetting('IOS_APP_STORE_URL', 'https://apps.apple.com/');
+// A production build without it fails at build time (checkStoreListingSettings); elsewhere an
+// absent listing leaves the update button without effect rather than open the store's front page.
+export const IOS_APP_STORE_URL = linkSetting(
+  'IOS_APP_STORE_URL',
+  ostrelConfig.backend === 'demo' ? DEMO_IOS_APP_STORE_URL : '',
+);
 /** Default `zelk24SlidoUrl` of the live-scheduling configuration: the show's Q&A page. */
 export const ZELK24_DEFAULT_SLIDO_URL = linkSetting('ZELK24_SLIDO_URL', `${site}zelk-24/questions`);
 

@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { applyCrashReportTags } from './crashReportScope';
 import type { CrashReportingPort } from './ports';
 
 export const sentryCrashReporting = {
@@ -14,9 +15,7 @@ export const sentryCrashReporting = {
   },
   captureException: (error, tags) => {
     Sentry.withScope((scope) => {
-      if (tags) {
-        scope.setTags(tags as Record<string, string>);
-      }
+      if (tags) applyCrashReportTags(scope, tags);
       Sentry.captureException(error);
     });
   },

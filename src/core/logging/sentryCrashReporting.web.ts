@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { applyCrashReportTags } from './crashReportScope';
 import type { CrashReportingPort } from './ports';
 
 type Sentry = typeof import('@sentry/react');
@@ -24,7 +25,7 @@ export const sentryCrashReporting = {
   captureException: (error, tags) =>
     withSentry((s) =>
       s.withScope((scope) => {
-        if (tags) scope.setTags(tags as Record<string, string>);
+        if (tags) applyCrashReportTags(scope, tags);
         s.captureException(error);
       }),
     ),

@@ -1,4 +1,4 @@
-import { faPlay } from '@fortawesome/free-solid-svg-icons/faPlay';
+import { faGooglePlay } from '@fortawesome/free-brands-svg-icons/faGooglePlay';
 import { Platform } from 'react-native';
 
 import { ANDROID_APP_STORE_URL } from '@/core/config';
@@ -27,7 +27,7 @@ export const storeListing = {
   message: 'Please update your application to the latest version from the Google Play Store.',
   actionLabel: 'Update Now',
   accessibilityLabel: 'Upgrade App in App Store',
-  icon: faPlay,
+  icon: faGooglePlay,
   iconColor: 'rgb(74,171,79)',
   openUpdate: () => openStoreListing(ANDROID_APP_STORE_URL, isAndroidEmulator()),
 } satisfies StoreListing;

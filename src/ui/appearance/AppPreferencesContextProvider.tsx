@@ -9,6 +9,12 @@ import { logException } from '@/core/logging';
 import { getAndroidDisplaySize } from './AndroidDisplaySize';
 import { AppPreferencesContext } from './AppPreferencesContext';
 import { AppPreferencesService } from './AppPreferencesService';
+import {
+  chooseAppliedColorScheme,
+  settleAppliedColorScheme,
+  takeAppearanceStamp,
+  useAppliedColorScheme,
+} from './appliedColorScheme';
 import { ArticleFontSize, getArticleFontSizeByValue, isArticleFontSize } from './ArticleFontSize';
 import { ColorSchemeOption, isColorSchemeOption } from './ColorSchemeOption';
 import {
@@ -77,6 +83,8 @@ export function AppPreferencesContextProvider({ children }: { children?: ReactNo
     AppPreferencesService.saveArticleFontSize,
   );
   const [myStocksMaxRows, setMyStocksMaxRows] = useState(0);
+  const [loadStamp] = useState(takeAppearanceStamp);
+  const appliedScheme = useAppliedColorScheme();
 
   const { value: colorSchemeValue, change: changeColorScheme } = colorScheme;
   const { value: fontSizeValue, change: changeFontSize } = fontSize;
@@ -86,6 +94,7 @@ export function AppPreferencesContextProvider({ children }: { children?: ReactNo
       if (!option) throw new Error('newColorScheme must be defined');
       if (option === colorSchemeValue) return;
       changeColorScheme(option);
+      chooseAppliedColorScheme(option);
     },
     [colorSchemeValue, changeColorScheme],
   );
@@ -120,9 +129,13 @@ export function AppPreferencesContextProvider({ children }: { children?: ReactNo
     let live = true;
     AppPreferencesService.retrieveAppVisualSettings().then((stored) => {
       if (!live) return;
-      if (isColorSchemeOption(stored.colorSchemeOption))
-        settleColorScheme(stored.colorSchemeOption);
+      const storedOption = stored.colorSchemeOption;
+      if (isColorSchemeOption(storedOption)) settleColorScheme(storedOption);
       else changeColorScheme(ColorSchemeOption.System);
+      settleAppliedColorScheme(
+        isColorSchemeOption(storedOption) ? storedOption : ColorSchemeOption.System,
+        loadStamp,
+      );
       if (isArticleFontSize(stored.articleFontSize)) settleFontSize(stored.articleFontSize);
       else changeFontSize(getArticleFontSizeByValue('Default') ?? ArticleFontSize.Default);
       setIsLoadingVisualSettings(false);
@@ -163,14 +176,16 @@ export function AppPreferencesContextProvider({ children }: { children?: ReactNo
     return () => subscription.remove();
   }, []);
 
+  // What the app shows is the one applied choice; this instance's own is used only until one is known.
+  const shownOption = appliedScheme ?? colorSchemeValue;
   const zelkTheme = useMemo(
-    () => (colorSchemeValue ? getZelkTheme(colorSchemeValue, deviceScheme) : DefaultTheme),
-    [colorSchemeValue, deviceScheme],
+    () => (shownOption ? getZelkTheme(shownOption, deviceScheme) : DefaultTheme),
+    [shownOption, deviceScheme],
   );
 
   useEffect(() => {
-    if (colorSchemeValue) applyStylingScheme(wantedStylingScheme(colorSchemeValue), deviceScheme);
-  }, [colorSchemeValue, deviceScheme]);
+    if (shownOption) applyStylingScheme(wantedStylingScheme(shownOption), deviceScheme);
+  }, [shownOption, deviceScheme]);
 
   const appFontScale = getAppFontScale(ostrelConfig.maxFontSizeMultiplier, metrics.osFontScale);
   const relativeScaleValue = useMemo(

@@ -56,21 +56,30 @@ describe('openExternalLink', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
-  it.each(['tel:+15551234567', 'mailto:help@braskzelk.example'])(
-    'opens %s at once, even when asked to confirm',
-    async (url) => {
-      await openExternalLink(url, true);
-      expect(openURL).toHaveBeenCalledWith(url);
-      expect(alert).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['tel:+15551234567', 'tel:+15551234567'],
+    ['mailto:help@braskzelk.example', 'mailto:help@braskzelk.example'],
+    ['tel:1 800 555 0100', 'tel:1%20800%20555%200100'],
+    [
+      'mailto:help@braskzelk.example?subject=My account&body=Hello there',
+      'mailto:help@braskzelk.example?subject=My%20account&body=Hello%20there',
+    ],
+    ['MAILTO:help@braskzelk.example?subject=A%20b', 'MAILTO:help@braskzelk.example?subject=A%20b'],
+  ])('opens %s at once as %s, even when asked to confirm', async (url, handed) => {
+    await openExternalLink(url, true);
+    expect(openURL).toHaveBeenCalledWith(handed);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
 
   it.each([
     'javascript:alert(1)',
     'intent://scan/#Intent;end',
     'file:///etc/passwd',
     'other-app://x',
-  ])('refuses %s with the cannot-open notice', async (url) => {
+    'tel:555\n0100',
+    'mailto:a@b.example\r\nBcc: c@d.example',
+  ])('refuses %j with the cannot-open notice', async (url) => {
     await openExternalLink(url, false);
     expect(openURL).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith(`Cannot open URL: ${url}`, undefined, undefined);

@@ -1,3 +1,8 @@
+import { setLoggingPorts } from '@/core/logging/loggingPorts';
+import {
+  createRecordingCrashReporting,
+  createRecordingMonitoringLogs,
+} from '@/core/logging/__fixtures__/recordingLoggingPorts';
 import { DEFAULT_DYNAMIC_APP_CONFIG } from '@/core/remote-config';
 import type { DynamicLevelFeatureMap } from '@/core/remote-config';
 
@@ -10,10 +15,17 @@ const maps: DynamicLevelFeatureMap = {
   legacyFeatureMap: { 2: ['CVPodcast'] },
 };
 
+let crashes: ReturnType<typeof createRecordingCrashReporting>;
+let monitoring: ReturnType<typeof createRecordingMonitoringLogs>;
+
 describe('userPermissions', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    crashes = createRecordingCrashReporting();
+    monitoring = createRecordingMonitoringLogs();
+    setLoggingPorts({ crashReporting: crashes.port, monitoring: monitoring.port });
   });
 
   it.each([
@@ -57,5 +69,47 @@ describe('userPermissions', () => {
     expect(userPermissions({ userLevel, hasMigratedMemberLevel }, dynamicLevelFeatureMap)).toEqual(
       expected,
     );
+  });
+
+  describe('a level map of the wrong form', () => {
+    const LEVEL_3_NEWER = DEFAULT_DYNAMIC_APP_CONFIG.dynamicLevelFeatureMap.featureMap[3];
+    const LEVEL_3_OLDER = DEFAULT_DYNAMIC_APP_CONFIG.dynamicLevelFeatureMap.legacyFeatureMap[3];
+    const received = (wrong: unknown, migrated: boolean): DynamicLevelFeatureMap => ({
+      ...DEFAULT_DYNAMIC_APP_CONFIG.dynamicLevelFeatureMap,
+      [migrated ? 'featureMap' : 'legacyFeatureMap']: wrong as DynamicLevelFeatureMap['featureMap'],
+    });
+
+    it.each<[string, unknown, boolean, readonly string[] | undefined]>([
+      ['a text', 'ZelkLive,Q5Y', true, LEVEL_3_NEWER],
+      ['a number', 3, true, LEVEL_3_NEWER],
+      ['false', false, false, LEVEL_3_OLDER],
+      ['a level holding a text', { 3: 'Q5Y' }, true, LEVEL_3_NEWER],
+      ['a list holding a record', [null, null, null, { Q5Y: true }], false, LEVEL_3_OLDER],
+    ])('keeps the built-in map for %s, and reports it', (_name, wrong, migrated, expected) => {
+      const profile = { userLevel: 3, hasMigratedMemberLevel: migrated };
+      expect(userPermissions(profile, received(wrong, migrated))).toEqual(expected);
+      expect(crashes.calls.exceptions).toHaveLength(1);
+      expect(crashes.calls.exceptions[0].error).toMatchObject({
+        name: 'OstrelError',
+        message: 'Invalid level feature map',
+      });
+      expect(monitoring.lines.map((line) => line.message)).toEqual([
+        `Refused the remote ${migrated ? 'featureMap' : 'legacyFeatureMap'}; the built-in map is used`,
+      ]);
+    });
+
+    it('reports the same refused map once, however often permissions are read', () => {
+      const maps = received({ 4: { words: ['Q5Y'] } }, true);
+      const profile = { userLevel: 4, hasMigratedMemberLevel: true };
+      for (let reading = 0; reading < 3; reading += 1) {
+        expect(userPermissions(profile, maps)).toContain('QuantProjections');
+      }
+      expect(userPermissions({ userLevel: 2, hasMigratedMemberLevel: true }, maps)).toContain(
+        'Q5Y',
+      );
+      expect(crashes.calls.exceptions).toHaveLength(1);
+      userPermissions(profile, received({ 4: 'Q5Y' }, true));
+      expect(crashes.calls.exceptions).toHaveLength(2);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -11,12 +12,20 @@ import {
   createRecordingMonitoringLogs,
 } from '@/core/logging/__fixtures__/recordingLoggingPorts';
 
+import { Icon } from '@/ui/components/Icon';
+
 import type { FakeDeviceAppearance } from '../__fixtures__/fakeDeviceAppearance';
 import { AppPreferencesContextConsumer } from '../AppPreferencesContextConsumer';
 import { useAppearance } from '../AppPreferencesContext';
 import { AppPreferencesContextProvider } from '../AppPreferencesContextProvider';
 import { AppBgColorTw } from '../colorTokens';
-import { getStylingColorScheme, setStylingColorScheme } from '../stylingColorScheme';
+import { chooseAppliedColorScheme } from '../appliedColorScheme';
+import type { ColorSchemeOption } from '../ColorSchemeOption';
+import {
+  getShownColorScheme,
+  getStylingColorScheme,
+  setStylingColorScheme,
+} from '../stylingColorScheme';
 import { useTw } from '../useTw';
 
 // A phone: the test window is large enough to count as a tablet otherwise.
@@ -61,6 +70,8 @@ beforeEach(async () => {
   monitoring = createRecordingMonitoringLogs();
   setLoggingPorts({ crashReporting: crashes.port, monitoring: monitoring.port });
   act(() => device.setDeviceScheme(null));
+  // As after a sign-out: nothing chosen that an earlier test's instance could leave behind.
+  chooseAppliedColorScheme('System');
   setStylingColorScheme('system');
 });
 
@@ -212,6 +223,98 @@ describe('changing the choices', () => {
     const { result } = await renderAppearance();
     expect(result.current.zelkTheme.dark).toBe(false);
     expect(getStylingColorScheme()).toBe('light');
+  });
+});
+
+describe('the two instances', () => {
+  // The outer instance around the login screen and the inner one of the signed-in tree.
+  async function renderBoth() {
+    const seen: Record<'outer' | 'inner', ReturnType<typeof useAppearance> | undefined> = {
+      outer: undefined,
+      inner: undefined,
+    };
+    const Reader = ({ name }: { name: 'outer' | 'inner' }) => {
+      seen[name] = useAppearance();
+      return null;
+    };
+    const Painted = () => <View testID="painted" style={useTw().style(AppBgColorTw)} />;
+    const outer = render(
+      <AppPreferencesContextProvider>
+        <Reader name="outer" />
+      </AppPreferencesContextProvider>,
+    );
+    await waitFor(() => expect(seen.outer?.isLoadingVisualSettings).toBe(false));
+    // Signing in draws the signed-in tree inside the outer instance.
+    outer.rerender(
+      <AppPreferencesContextProvider>
+        <Reader name="outer" />
+        <AppPreferencesContextProvider>
+          <AppPreferencesContextConsumer>
+            <Reader name="inner" />
+            <Painted />
+            <Icon name="faXmark" />
+          </AppPreferencesContextConsumer>
+        </AppPreferencesContextProvider>
+      </AppPreferencesContextProvider>,
+    );
+    await waitFor(() => expect(seen.inner?.isLoadingVisualSettings).toBe(false));
+    return seen;
+  }
+
+  function expectEveryPart(dark: boolean, seen: Awaited<ReturnType<typeof renderBoth>>) {
+    expect(getShownColorScheme()).toBe(dark ? 'dark' : 'light');
+    expect(seen.inner?.zelkTheme.dark).toBe(dark);
+    expect(seen.outer?.zelkTheme.dark).toBe(dark);
+    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe(dark ? 'light' : 'dark');
+    expect(screen.UNSAFE_getByType(FontAwesomeIcon).props.color).toBe(dark ? 'white' : 'black');
+    expect(screen.getByTestId('painted')).toHaveStyle({
+      backgroundColor: dark ? '#1C1D20' : '#fff',
+    });
+  }
+
+  it.each([
+    // stored at start, device at start, chosen when signed in, device then, every part dark
+    ['System', 'dark', 'Dark', 'light', true],
+    ['Dark', 'light', 'Light', 'dark', false],
+    ['Dark', 'dark', 'System', 'light', false],
+    ['Light', 'light', 'System', 'dark', true],
+  ] as const)(
+    'stored %s under a %s device, %s chosen, device switched to %s: all dark is %s',
+    async (storedAtStart, deviceBefore, chosen, deviceAfter, dark) => {
+      await AsyncStorage.setItem('colorScheme', JSON.stringify(storedAtStart));
+      act(() => device.setDeviceScheme(deviceBefore));
+      const seen = await renderBoth();
+      act(() => seen.inner?.setAppColorScheme(chosen as ColorSchemeOption));
+      act(() => device.setDeviceScheme(deviceAfter));
+      expectEveryPart(dark, seen);
+      await waitFor(async () => expect(await stored('colorScheme')).toBe(JSON.stringify(chosen)));
+    },
+  );
+
+  it('after sign-out the outer instance follows the device, whatever it loaded', async () => {
+    await AsyncStorage.setItem('colorScheme', '"Dark"');
+    act(() => device.setDeviceScheme('light'));
+    const seen: { outer?: ReturnType<typeof useAppearance> } = {};
+    const Reader = () => {
+      seen.outer = useAppearance();
+      return null;
+    };
+    render(
+      <AppPreferencesContextProvider>
+        <Reader />
+      </AppPreferencesContextProvider>,
+    );
+    await waitFor(() => expect(seen.outer?.zelkTheme.dark).toBe(true));
+    // What the root's sign-out does.
+    act(() => {
+      chooseAppliedColorScheme('System');
+      setStylingColorScheme('system');
+    });
+    act(() => device.setDeviceScheme('dark'));
+    act(() => device.setDeviceScheme('light'));
+    expect(seen.outer?.zelkTheme.dark).toBe(false);
+    expect(getShownColorScheme()).toBe('light');
+    expect(await stored('colorScheme')).toBe('"Dark"');
   });
 });
 
