@@ -6,7 +6,6 @@ import { join } from 'node:path';
 const ROOT = join(__dirname, '..', '..');
 
 // semver comes with the toolchain; its types are not installed.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const semver = require('semver') as { intersects(a: string, b: string): boolean };
 
 const readmeNodeMajor = () => {
