@@ -8,13 +8,17 @@ export interface OstrelConfig {
   auth0ClientId: string;
   zelkBaseUrl: string;
   maxFontSizeMultiplier: number;
-  /** The database address, and for production builds the project's web keys from the build. */
+  /**
+   * The database address, and for production builds the project's web keys from the build (the
+   * web build's analytics also needs `measurementId`).
+   */
   firebaseConfig: {
     firebaseDbUrl: string;
     apiKey?: string;
     appId?: string;
     projectId?: string;
     authDomain?: string;
+    measurementId?: string;
   };
   brazeConfig: { brazeEnabled: boolean };
   branchConfig: { branchEnabled: boolean };
