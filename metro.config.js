@@ -1,4 +1,5 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const { createHash } = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,5 +17,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? defaultResolveRequest(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
 };
+
+// The build-time configuration reaches the bundle through the bundler's transform cache, which
+// sits in the machine's temporary folder: key it by the settings that make the configuration, so
+// no build takes the values of another checkout's build (hashed: some are secrets).
+const buildSettings = Object.keys(process.env)
+  .filter((name) => /^(OSTREL_|EXPO_PUBLIC_|DEMO_HTTP_PORT$|DEMO_IDP_PORT$)/.test(name))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(buildSettings).digest('hex')}`;
 
 module.exports = config;

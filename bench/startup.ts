@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { Browser } from 'playwright-core';
 
-import { DEMO_IDP_PORT } from '../src/core/config/demoEnvironment.ts';
+import { DEMO_AUTH0_DOMAIN, DEMO_IDP_PORT } from '../src/core/config/demoEnvironment.ts';
 import { startDemoStack } from '../demo/server.ts';
 import { webAppModule } from '../demo/modules/webApp.ts';
 import { blankTemplateBuild } from './blankTemplate.ts';
@@ -87,7 +87,7 @@ async function load(
 }
 
 async function serveStatic(distDir: string) {
-  const web = webAppModule(distDir);
+  const web = webAppModule(distDir, DEMO_AUTH0_DOMAIN);
   web.start?.({ dataDir: '', seedDir: '', log: () => undefined });
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;

@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import { join, resolve } from 'node:path';
 
 import {
+  DEMO_AUTH0_DOMAIN,
   DEMO_HOST,
   DEMO_HTTP_PORT,
   DEMO_ORIGIN,
@@ -65,7 +66,7 @@ export async function startDemoStack(options: DemoOptions = {}): Promise<DemoSta
     analyticsServiceModule(),
     podcastHost,
     podcastHost.control.module,
-    webAppModule(options.distDir ?? join(ROOT, 'dist')),
+    webAppModule(options.distDir ?? join(ROOT, 'dist'), DEMO_AUTH0_DOMAIN),
   ];
   for (const m of modules) await m.start?.(ctx);
   const byPrefix = [...modules].sort((a, b) => b.prefix.length - a.prefix.length);

@@ -90,13 +90,22 @@ function streamEvent(at: string[], write: StoreWrite, store: MemoryStore) {
   return { event: 'put', data: { path: '/', data: store.getStored(`/${at.join('/')}`) } };
 }
 
+/** One listener: its own event stream, or one subscription of a channel. */
 interface Stream {
   parts: string[];
-  res: ServerResponse;
   /** A query stream sends its whole result again on every change of it. */
   query?: DatabaseQuery;
   last: unknown;
+  emit: (event: string, data: { path: string; data: unknown }) => void;
 }
+
+/** One event stream that carries the events of many listeners, each tagged with its id. */
+interface Channel {
+  res: ServerResponse;
+  subscriptions: Map<string, Stream>;
+}
+
+const SUBSCRIPTION_ID = /^[\w-]{1,64}$/;
 
 const send = (res: ServerResponse, event: string, data: unknown) =>
   res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
@@ -119,6 +128,9 @@ export function realtimeDatabaseModule(
   let keepAlive: ReturnType<typeof setInterval> | undefined;
   const store = new MemoryStore();
   const streams = new Set<Stream>();
+  const channels = new Map<string, Channel>();
+  /** Every held event-stream answer, for the keep-alive and the stop. */
+  const held = new Set<ServerResponse>();
 
   const readSeed = () => JSON.parse(readFileSync(seedFile, 'utf8')) as unknown;
   const save = () => writeFileSync(file, JSON.stringify(store.toJSON() ?? {}, null, 2));
@@ -155,13 +167,26 @@ export function realtimeDatabaseModule(
       const now = current(stream.parts, stream.query);
       if (isEqual(now, stream.last)) continue;
       stream.last = now;
-      if (stream.query) send(stream.res, 'put', { path: '/', data: now });
+      if (stream.query) stream.emit('put', { path: '/', data: now });
       else {
         const { event, data } = streamEvent(stream.parts, write, store);
-        send(stream.res, event, data);
+        stream.emit(event, data);
       }
     }
   });
+
+  function holdEventStream(req: IncomingMessage, res: ServerResponse, onClose: () => void) {
+    res.writeHead(200, {
+      'content-type': 'text/event-stream',
+      'cache-control': 'no-cache',
+      connection: 'keep-alive',
+    });
+    held.add(res);
+    req.on('close', () => {
+      held.delete(res);
+      onClose();
+    });
+  }
 
   function listen(
     req: IncomingMessage,
@@ -169,15 +194,92 @@ export function realtimeDatabaseModule(
     parts: string[],
     query: DatabaseQuery | undefined,
   ) {
-    res.writeHead(200, {
-      'content-type': 'text/event-stream',
-      'cache-control': 'no-cache',
-      connection: 'keep-alive',
-    });
-    const stream: Stream = { parts, res, query, last: current(parts, query) };
-    send(res, 'put', { path: '/', data: stream.last });
+    const stream: Stream = {
+      parts,
+      query,
+      last: current(parts, query),
+      emit: (event, data) => send(res, event, data),
+    };
+    holdEventStream(req, res, () => streams.delete(stream));
+    stream.emit('put', { path: '/', data: stream.last });
     streams.add(stream);
-    req.on('close', () => streams.delete(stream));
+  }
+
+  /**
+   * A demo extension of the protocol: one event stream per page ("GET /rtdb/.channel", first
+   * event "channel" with its id) into which listeners are added and removed by POST, since a
+   * browser gives a host only six connections. Its events are the listeners' "put" and "patch"
+   * events with the listener's `id` beside `path` and `data`.
+   */
+  function openChannel(req: IncomingMessage, res: ServerResponse) {
+    const id = randomBytes(18).toString('base64url');
+    const channel: Channel = { res, subscriptions: new Map() };
+    holdEventStream(req, res, () => {
+      for (const stream of channel.subscriptions.values()) streams.delete(stream);
+      channels.delete(id);
+    });
+    channels.set(id, channel);
+    send(res, 'channel', { id });
+  }
+
+  /**
+   * Adds a listener to a channel, or removes it. Each subscription is checked with the
+   * credentials of its own request, as a stream of its own would be.
+   */
+  async function changeChannel(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    channelId: string,
+    action: string,
+  ) {
+    const channel = channels.get(channelId);
+    if (!channel) return sendJson(res, 404, { error: 'No such channel' });
+    let body: { id?: unknown; path?: unknown; params?: unknown };
+    try {
+      body = JSON.parse((await readBody(req)) || '{}') as typeof body;
+    } catch {
+      return sendJson(res, 400, { error: 'Invalid JSON' });
+    }
+    const subscriptionId = body.id;
+    if (typeof subscriptionId !== 'string' || !SUBSCRIPTION_ID.test(subscriptionId)) {
+      return sendJson(res, 400, { error: 'Invalid subscription id' });
+    }
+    const previous = channel.subscriptions.get(subscriptionId);
+    if (previous) streams.delete(previous);
+    channel.subscriptions.delete(subscriptionId);
+    if (action === 'unsubscribe') return sendJson(res, 200, {});
+
+    const caller = callerOf(req, url);
+    if (!caller) return sendJson(res, 401, { error: 'Auth token is invalid' });
+    let parts: string[];
+    try {
+      if (typeof body.path !== 'string') throw new Error('no path');
+      parts = pathSegments(body.path);
+    } catch {
+      return sendJson(res, 400, { error: 'Invalid path' });
+    }
+    if (!canRead(parts, caller)) return sendJson(res, 401, { error: 'Permission denied' });
+    const params =
+      body.params && typeof body.params === 'object' && !Array.isArray(body.params)
+        ? Object.entries(body.params).filter((e): e is [string, string] => typeof e[1] === 'string')
+        : [];
+    const parsed = parseQueryParams(new URLSearchParams(params));
+    if (parsed.error !== undefined) return sendJson(res, 400, { error: parsed.error });
+    const { query } = parsed;
+    const unindexed = query && indexError(parts, query.orderByChild);
+    if (unindexed) return sendJson(res, 400, { error: unindexed });
+
+    const stream: Stream = {
+      parts,
+      query,
+      last: current(parts, query),
+      emit: (event, data) => send(channel.res, event, { id: subscriptionId, ...data }),
+    };
+    stream.emit('put', { path: '/', data: stream.last });
+    streams.add(stream);
+    channel.subscriptions.set(subscriptionId, stream);
+    return sendJson(res, 200, {});
   }
 
   async function signInAnonymously(req: IncomingMessage, res: ServerResponse) {
@@ -259,7 +361,7 @@ export function realtimeDatabaseModule(
         existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as unknown) : readSeed(),
       );
       keepAlive = setInterval(() => {
-        for (const { res } of streams) send(res, 'keep-alive', null);
+        for (const res of held) send(res, 'keep-alive', null);
       }, KEEP_ALIVE_MS);
       keepAlive.unref();
     },
@@ -270,6 +372,14 @@ export function realtimeDatabaseModule(
       if (allowCors(req, res)) return;
       const url = new URL(req.url ?? '/', 'http://demo');
       if (path === '/.auth/anonymous' && req.method === 'POST') return signInAnonymously(req, res);
+      if (path === '/.channel' && req.method === 'GET') {
+        if (!callerOf(req, url)) return sendJson(res, 401, { error: 'Auth token is invalid' });
+        return openChannel(req, res);
+      }
+      const channelChange = /^\/\.channel\/([\w-]+)\/(subscribe|unsubscribe)$/.exec(path);
+      if (channelChange && req.method === 'POST') {
+        return changeChannel(req, res, url, channelChange[1], channelChange[2]);
+      }
       const match = /^(.*)\.json$/.exec(path);
       if (!match) return sendJson(res, 404, { error: 'Not a database path' });
       let parts: string[];
@@ -307,8 +417,10 @@ export function realtimeDatabaseModule(
     ],
     stop() {
       clearInterval(keepAlive);
-      for (const { res } of streams) res.end();
+      for (const res of held) res.end();
+      held.clear();
       streams.clear();
+      channels.clear();
     },
   };
 }

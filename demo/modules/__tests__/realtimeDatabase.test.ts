@@ -50,13 +50,13 @@ function memoryStorage() {
   };
 }
 
-async function signedIn(token: string | null, storage = memoryStorage()) {
+async function signedIn(token: string | null, storage = memoryStorage(), fetch = nodeFetch) {
   const database = createDemoRealtimeDatabase({
     baseUrl: base,
     getAccessToken: async () => token,
     storage,
     retryDelayMs: 20,
-    fetch: nodeFetch,
+    fetch,
   });
   const credential = await database.signInAnonymously();
   return { database, credential, storage };
@@ -275,4 +275,119 @@ describe('demo realtime database over REST', () => {
     });
     expect(error).toMatchObject({ code: 'PERMISSION_DENIED' });
   });
+
+  describe('all listeners of a page over one event stream', () => {
+    /** nodeFetch that counts the event streams opened and keeps their abort signals. */
+    function countingFetch() {
+      const streams: AbortSignal[] = [];
+      const fetch = ((input: string, init?: RequestInit) => {
+        if (new Headers(init?.headers).get('accept') === 'text/event-stream' && init?.signal) {
+          streams.push(init.signal);
+        }
+        return nodeFetch(input, init);
+      }) as typeof globalThis.fetch;
+      return { fetch, streams };
+    }
+
+    /** Collects what a listener hears. */
+    function heard(database: RealtimeDatabase, path: string) {
+      const values: unknown[] = [];
+      const errors: Error[] = [];
+      const stop = database.onValue(
+        path,
+        (v) => values.push(v),
+        (e) => errors.push(e),
+      );
+      return { values, errors, stop };
+    }
+
+    const until = async (check: () => boolean) => {
+      for (let i = 0; i < 200 && !check(); i++) await new Promise((ok) => setTimeout(ok, 10));
+      expect(check()).toBe(true);
+    };
+
+    it('opens one stream for many listeners; each hears its own node, put and patch alike', async () => {
+      const counted = countingFetch();
+      const { database } = await signedIn('token-of-A', memoryStorage(), counted.fetch);
+      const nodes = ['userConfigs', 'userSettings', 'userBookmarks', 'userPodcasts'];
+      const listeners = nodes.map((node) => heard(database, `/${node}/A`));
+      const config = heard(database, '/appConfig');
+      const queried: string[][] = [];
+      const stopQuery = database.onQuery(
+        '/userArticleActions/A',
+        { orderByChild: 'actionTimestamp', startAt: 200 },
+        (children) => queried.push(children.map((c) => c.key)),
+      );
+      await until(() => listeners.every((l) => l.values.length === 1) && queried.length === 1);
+
+      await database.set('/userSettings/A', { SeenGptDisclaimer: false });
+      await database.update('/userSettings/A', { SeenGptDisclaimer: true, ZelkUid: 7 });
+      await database.update('/userArticleActions/A', {
+        k1: { actionTimestamp: 100 },
+        k2: { actionTimestamp: 300 },
+      });
+      await until(() => listeners[1]!.values.length === 3 && queried.length === 2);
+
+      expect(counted.streams).toHaveLength(1);
+      expect(listeners[1]!.values).toEqual([
+        null,
+        { SeenGptDisclaimer: false },
+        { SeenGptDisclaimer: true, ZelkUid: 7 },
+      ]);
+      expect(queried).toEqual([[], ['k2']]);
+      expect(config.values).toEqual([{ quotesBatchSize: 5 }]);
+      expect(listeners.map((l) => l.values.length)).toEqual([1, 3, 1, 1]);
+
+      // One listener gone: the others still hear; the last one gone closes the stream.
+      listeners[2]!.stop();
+      await database.set('/userBookmarks/A', ['u1']);
+      await database.set('/userPodcasts/A', { p1: 5 });
+      await until(() => listeners[3]!.values.length === 2);
+      expect(listeners[2]!.values).toEqual([null]);
+      [...listeners, config].forEach((l) => l.stop());
+      stopQuery();
+      expect(counted.streams[0]!.aborted).toBe(true);
+    });
+
+    it("refuses another member's node to that listener alone", async () => {
+      const counted = countingFetch();
+      const { database } = await signedIn('token-of-B', memoryStorage(), counted.fetch);
+      const own = heard(database, '/userSettings/B');
+      const other = heard(database, '/userSettings/A');
+      await until(() => other.errors.length === 1 && own.values.length === 1);
+      expect(other.errors[0]).toMatchObject({ code: 'PERMISSION_DENIED' });
+      expect(other.values).toEqual([]);
+
+      await database.set('/userSettings/B', { ZelkUid: 2 });
+      await until(() => own.values.length === 2);
+      expect(counted.streams).toHaveLength(1);
+      own.stop();
+    });
+
+    it('subscribes every listener again when the stream drops, each from its whole node', async () => {
+      const counted = countingFetch();
+      const { database } = await signedIn('token-of-A', memoryStorage(), counted.fetch);
+      const settings = heard(database, '/userSettings/A');
+      const bookmarks = heard(database, '/userBookmarks/A');
+      await until(() => settings.values.length === 1 && bookmarks.values.length === 1);
+
+      server.closeAllConnections();
+      await until(() => counted.streams.length === 2);
+      await database.set('/userSettings/A', { ZelkUid: 1 });
+      await until(() => settings.values.at(-1) !== null);
+      expect(settings.values.at(-1)).toEqual({ ZelkUid: 1 });
+      expect(bookmarks.errors).toEqual([]);
+      settings.stop();
+      bookmarks.stop();
+    });
+  });
+});
+
+it('answers a subscription to a channel it does not hold with 404', async () => {
+  const answer = await nodeFetch(`${base}.channel/nope/subscribe`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ id: '1', path: '/appConfig' }),
+  });
+  expect(answer.status).toBe(404);
 });

@@ -46,6 +46,7 @@ export function buildOstrelConfig(env: BuildEnv): OstrelConfig {
             appId: env.OSTREL_FIREBASE_APP_ID,
             projectId: env.OSTREL_FIREBASE_PROJECT_ID,
             authDomain: env.OSTREL_FIREBASE_AUTH_DOMAIN,
+            measurementId: env.OSTREL_FIREBASE_MEASUREMENT_ID,
           }),
     },
     brazeConfig: { brazeEnabled: !isDemo },

@@ -1,5 +1,7 @@
-// Addresses of the local demo stack. Shared by app.config.ts (build time) and demo/ (the servers),
-// so both agree without a runtime lookup. Loopback only.
+// Addresses of the local demo stack, from DEMO_HTTP_PORT and DEMO_IDP_PORT: the servers (demo/),
+// the browser tests and the phones' demo build read them. A demo web build ignores the ports it
+// was built with: it takes its addresses from the page that serves it (demoAddresses.web.ts), so
+// one build serves any pair of ports. Loopback only.
 
 const env: Record<string, string | undefined> =
   typeof process !== 'undefined' && process.env ? process.env : {};
@@ -9,9 +11,18 @@ export const DEMO_HTTP_PORT = Number(env.DEMO_HTTP_PORT ?? 19080);
 export const DEMO_IDP_PORT = Number(env.DEMO_IDP_PORT ?? 19443);
 
 export const DEMO_ORIGIN = `http://${DEMO_HOST}:${DEMO_HTTP_PORT}`;
-export const DEMO_API_GATEWAY_URL = `${DEMO_ORIGIN}/api/`;
-export const DEMO_FIREBASE_DB_URL = `${DEMO_ORIGIN}/rtdb/`;
-export const DEMO_WEBSITE_BASE_URL = `${DEMO_ORIGIN}/site/`;
+
+/** Where the stack's services sit on its origin ("http://127.0.0.1:19080"). */
+export const demoServiceUrls = (origin: string) => ({
+  apiGatewayUrl: `${origin}/api/`,
+  firebaseDbUrl: `${origin}/rtdb/`,
+  websiteBaseUrl: `${origin}/site/`,
+});
+
+const serviceUrls = demoServiceUrls(DEMO_ORIGIN);
+export const DEMO_API_GATEWAY_URL = serviceUrls.apiGatewayUrl;
+export const DEMO_FIREBASE_DB_URL = serviceUrls.firebaseDbUrl;
+export const DEMO_WEBSITE_BASE_URL = serviceUrls.websiteBaseUrl;
 export const DEMO_AUTH0_DOMAIN = `${DEMO_HOST}:${DEMO_IDP_PORT}`;
 export const DEMO_AUTH0_BASE_URL = `https://${DEMO_AUTH0_DOMAIN}/`;
 /** The stand-in podcast host: its path on the demo origin, where the four feeds and the audio are. */
@@ -35,3 +46,9 @@ export const DEMO_PUSH_EVENTS_PATH = `${DEMO_CONTROL_PREFIX}push/events`;
  * stack's analytics stand-in, with its log and fault switch beside it).
  */
 export const DEMO_ANALYTICS_COLLECT_PATH = `${DEMO_CONTROL_PREFIX}analytics/collect`;
+
+/**
+ * The meta tag the demo stack adds to the app's page, naming its identity service's domain
+ * ("127.0.0.1:19443"): the one address of the stack that is not on the page's own origin.
+ */
+export const DEMO_IDENTITY_META_NAME = 'ostrel-demo-identity';

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { withServedDemoAddresses } from './demoAddresses';
+
 /** The build-time configuration record that the build writes into the app manifest. */
 export interface OstrelConfig {
   apiGatewayUrl: string;
@@ -8,13 +10,17 @@ export interface OstrelConfig {
   auth0ClientId: string;
   zelkBaseUrl: string;
   maxFontSizeMultiplier: number;
-  /** The database address, and for production builds the project's web keys from the build. */
+  /**
+   * The database address, and for production builds the project's web keys from the build (the
+   * web build's analytics also needs `measurementId`).
+   */
   firebaseConfig: {
     firebaseDbUrl: string;
     apiKey?: string;
     appId?: string;
     projectId?: string;
     authDomain?: string;
+    measurementId?: string;
   };
   brazeConfig: { brazeEnabled: boolean };
   branchConfig: { branchEnabled: boolean };
@@ -45,11 +51,12 @@ const secretLength = (value: string | undefined) =>
   typeof value === 'string' ? String(value.length) : 'absent';
 
 function readOstrelConfig(): OstrelConfig {
-  const record = Constants.expoConfig?.extra?.ostrelConfig as OstrelConfig | undefined;
-  if (!record) {
+  const written = Constants.expoConfig?.extra?.ostrelConfig as OstrelConfig | undefined;
+  if (!written) {
     // Without the record there are no addresses to talk to: fail loudly at start.
     throw new Error('The app manifest has no ostrelConfig: the build did not write it.');
   }
+  const record = withServedDemoAddresses(written);
 
   // Written before log forwarding is installed, so these reach the device log only.
   console.debug(`environment = ${record.environment}`);

@@ -2,7 +2,7 @@ import { DatabaseError } from './databaseErrorCode';
 import { pathSegments } from './databasePath';
 import { MemoryStore } from './MemoryStore';
 import type { DatabaseQuery, RealtimeDatabase, Unsubscribe } from './realtimeDatabase.types';
-import { followEventStream } from './followEventStream';
+import { createDemoListenChannel } from './createDemoListenChannel';
 import { queryParams } from './restQueryParams';
 import { asDatabaseValue, toStored } from './storedValue';
 
@@ -49,10 +49,11 @@ function parseUser(text: string | null): AnonymousUser | undefined {
 const refused = (status: number) => status === 401 || status === 403;
 
 /**
- * The port over the demo store's REST protocol: ".json" paths, GET/PUT/PATCH, event streams of
- * "put" and "patch", queries as `orderBy`/`startAt`/`equalTo`/… parameters, and transactions as
- * ETag-conditional writes. Each listener keeps a memory store of its node, so values come out
- * exactly as the memory store (and the real service) hands them out.
+ * The port over the demo store's REST protocol: ".json" paths, GET/PUT/PATCH, "put" and "patch"
+ * events (all listeners over one stream, createDemoListenChannel), queries as
+ * `orderBy`/`startAt`/`equalTo`/… parameters, and transactions as ETag-conditional writes. Each
+ * listener keeps a memory store of its node, so values come out exactly as the memory store
+ * (and the real service) hands them out.
  */
 export function createDemoRealtimeDatabase(options: DemoDatabaseOptions): RealtimeDatabase {
   const fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
@@ -118,6 +119,15 @@ export function createDemoRealtimeDatabase(options: DemoDatabaseOptions): Realti
     throw new DatabaseError('database/max-retries', `Transaction at ${path} kept conflicting`);
   }
 
+  const channel = createDemoListenChannel({
+    baseUrl: options.baseUrl,
+    fetch: fetchImpl,
+    headers,
+    idToken: () => user?.idToken,
+    retryDelayMs,
+    longestRetryMs: MAX_RETRY_MS,
+  });
+
   function listen(
     path: string,
     attach: (local: MemoryStore) => Unsubscribe,
@@ -126,33 +136,22 @@ export function createDemoRealtimeDatabase(options: DemoDatabaseOptions): Realti
   ): Unsubscribe {
     const local = new MemoryStore();
     let detach: Unsubscribe | undefined;
-    const refusal = () =>
-      new DatabaseError('PERMISSION_DENIED', `Listening to ${path} was refused`);
-    const stop = followEventStream({
-      connect: async (signal) =>
-        fetchImpl(url(path, query), {
-          headers: await headers({ accept: 'text/event-stream' }),
-          signal,
-        }),
-      onFinalResponse: (response) => {
-        if (!refused(response.status)) return false;
-        onError?.(refusal());
-        return true;
+    const stop = channel.listen(path, query, {
+      onChange: (event, change) => {
+        if (event === 'put') local.set(change.path, change.data);
+        else local.update(change.path, (change.data ?? {}) as Record<string, unknown>);
+        // The first event holds the whole node: only then does the listener hear anything.
+        detach ??= attach(local);
       },
-      onEvent: ({ event, data }, stopFollowing) => {
-        if (event === 'put' || event === 'patch') {
-          const change = JSON.parse(data) as { path: string; data: unknown };
-          if (event === 'put') local.set(change.path, change.data);
-          else local.update(change.path, (change.data ?? {}) as Record<string, unknown>);
-          // The first event holds the whole node: only then does the listener hear anything.
-          detach ??= attach(local);
-        } else if (event === 'cancel' || event === 'auth_revoked') {
-          stopFollowing();
-          onError?.(refusal());
-        }
-      },
-      retryDelayMs,
-      longestRetryMs: MAX_RETRY_MS,
+      onFailed: (status) =>
+        onError?.(
+          refused(status)
+            ? new DatabaseError('PERMISSION_DENIED', `Listening to ${path} was refused`)
+            : new DatabaseError(
+                'database/request-failed',
+                `Listening to ${path} failed with status ${status}`,
+              ),
+        ),
     });
     return () => {
       stop();

@@ -23,7 +23,7 @@ function createForBackend(): RealtimeDatabase {
   // under the test runner).
   const options: FirebaseOptions = { ...firebaseSettings, databaseURL: firebaseDbUrl };
   return createLazyRealtimeDatabase(() =>
-    import('./firebaseRealtimeDatabase').then((m) => m.createFirebaseRealtimeDatabase(options)),
+    import('@/core/firebase/firebaseSdk').then((m) => m.createFirebaseRealtimeDatabase(options)),
   );
 }
 
