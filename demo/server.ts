@@ -52,6 +52,7 @@ export async function startDemoStack(options: DemoOptions = {}): Promise<DemoSta
   const advisorNotes = advisorNotesModule({ verifyAccessToken: identity.verifyAccessToken });
   const modules: DemoModule[] = [
     identity,
+    identity.control.module,
     realtimeDatabaseModule({ verifyAccessToken: identity.verifyAccessToken }),
     users,
     users.control.module,
