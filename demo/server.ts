@@ -50,6 +50,7 @@ export async function startDemoStack(options: DemoOptions = {}): Promise<DemoSta
   const quotes = quotesServiceModule({ verifyAccessToken: identity.verifyAccessToken });
   const users = usersServiceModule({ verifyAccessToken: identity.verifyAccessToken });
   const advisorNotes = advisorNotesModule({ verifyAccessToken: identity.verifyAccessToken });
+  const graphql = gatewayGraphqlModule({ verifyAccessToken: identity.verifyAccessToken });
   const modules: DemoModule[] = [
     identity,
     identity.control.module,
@@ -60,7 +61,8 @@ export async function startDemoStack(options: DemoOptions = {}): Promise<DemoSta
     quotes.control.module,
     advisorNotes,
     advisorNotes.control.module,
-    gatewayGraphqlModule({ verifyAccessToken: identity.verifyAccessToken }),
+    graphql,
+    graphql.control.module,
     pushControlModule(),
     videoPlayerModule(),
     analyticsServiceModule(),

@@ -18,6 +18,9 @@ let hostedLoginReturnPending = /[?&](code|error)=/.test(search) && /[?&]state=/.
 const providerOptions: Omit<WebAuth0Options, 'domain' | 'clientId'> = {
   cacheLocation: 'localstorage',
   useRefreshTokens: true,
+  // Without a refresh token the SDK would otherwise try a hidden frame on the provider's page,
+  // which holds the start for a minute and more: no refresh token is no session.
+  useRefreshTokensFallback: false,
   useDPoP: false,
   audience: TOKEN_AUDIENCE,
   scope: TOKEN_SCOPE,
@@ -41,7 +44,7 @@ function storage(): Storage | undefined {
 }
 
 const REVOKE_TIMEOUT_MS = 10_000;
-const HOSTED_LOGIN_ANSWER = ['code', 'state', 'error', 'error_description'];
+const HOSTED_LOGIN_ANSWER = ['code', 'state', 'iss', 'error', 'error_description'];
 
 /** RFC 7009 revocation of each stored refresh token at the identity service. */
 async function revokeSavedRefreshTokens(): Promise<void> {

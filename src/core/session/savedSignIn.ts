@@ -26,9 +26,13 @@ function isReadableEntry(key: string, value: unknown): boolean {
   const parts = key.split('::');
   // "prefix::client id::audience::scope": a token entry.
   if (parts.length >= 4) {
+    // An expired entry keeps only its refresh token.
+    const { body } = value;
     return (
-      isRecord(value.body) &&
-      typeof value.body.access_token === 'string' &&
+      isRecord(body) &&
+      ['access_token', 'refresh_token'].every(
+        (k) => body[k] === undefined || typeof body[k] === 'string',
+      ) &&
       typeof value.expiresAt === 'number'
     );
   }

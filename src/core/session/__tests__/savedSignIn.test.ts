@@ -27,9 +27,21 @@ describe('a saved sign-in the identity SDK left in localStorage', () => {
     expect(saved.length).toBe(3);
   });
 
+  it('is kept when an expired entry holds only its refresh token, as the SDK leaves it', () => {
+    const expired = JSON.stringify({ body: { refresh_token: 'rt-1' }, expiresAt: 1 });
+    const saved = storage({ [TOKEN_KEY]: expired, [USER_KEY]: userEntry });
+    expect(dropUnreadableSavedSignIn(saved)).toBe(false);
+    expect(savedRefreshTokens(saved)).toEqual(['rt-1']);
+  });
+
   it.each([
     ['a token entry that is not JSON', TOKEN_KEY, '{"body": '],
-    ['a token entry without its token', TOKEN_KEY, '{"body": "x", "expiresAt": 1}'],
+    ['a token entry whose body is text', TOKEN_KEY, '{"body": "x", "expiresAt": 1}'],
+    [
+      'a token entry whose token is a number',
+      TOKEN_KEY,
+      '{"body": {"access_token": 1}, "expiresAt": 1}',
+    ],
     ['a token entry without its expiry', TOKEN_KEY, '{"body": {"access_token": "a"}}'],
     ['a user entry without its id token', USER_KEY, '{"decodedToken": {}}'],
     ['an entry that is a list', USER_KEY, '[]'],
