@@ -51,8 +51,10 @@ export async function startDemoStack(options: DemoOptions = {}): Promise<DemoSta
   const quotes = quotesServiceModule({ verifyAccessToken: identity.verifyAccessToken });
   const users = usersServiceModule({ verifyAccessToken: identity.verifyAccessToken });
   const advisorNotes = advisorNotesModule({ verifyAccessToken: identity.verifyAccessToken });
+  const graphql = gatewayGraphqlModule({ verifyAccessToken: identity.verifyAccessToken });
   const modules: DemoModule[] = [
     identity,
+    identity.control.module,
     realtimeDatabaseModule({ verifyAccessToken: identity.verifyAccessToken }),
     users,
     users.control.module,
@@ -60,7 +62,8 @@ export async function startDemoStack(options: DemoOptions = {}): Promise<DemoSta
     quotes.control.module,
     advisorNotes,
     advisorNotes.control.module,
-    gatewayGraphqlModule({ verifyAccessToken: identity.verifyAccessToken }),
+    graphql,
+    graphql.control.module,
     pushControlModule(),
     videoPlayerModule(),
     analyticsServiceModule(),

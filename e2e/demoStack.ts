@@ -63,7 +63,8 @@ export async function putAppConfig(request: APIRequestContext, value: object) {
 }
 
 /** The demo services with a request log and a fault switch (demo/modules/serviceControl.ts). */
-export type ControlledService = 'quotes' | 'alerts' | 'advisor-notes' | 'feeds';
+export type ControlledService =
+  'quotes' | 'alerts' | 'advisor-notes' | 'feeds' | 'identity' | 'graphql';
 
 /**
  * Sets a demo service's fault switch, e.g. {"status": 500, "kinds": ["set"]}; {} turns it off.

@@ -39,7 +39,12 @@ export function createOidcProvider(
     ],
     jwks: { keys: [jwk] },
     cookies: { keys: cookieKeys(dataDir) },
-    routes: { authorization: '/authorize', token: '/oauth/token', end_session: '/oidc/logout' },
+    routes: {
+      authorization: '/authorize',
+      token: '/oauth/token',
+      end_session: '/oidc/logout',
+      revocation: '/oauth/revoke',
+    },
     extraParams: ['audience', 'theme'],
     scopes: ['openid', 'offline_access', 'profile', 'email'],
     claims: { openid: ['sub'], profile: ['name'], email: ['email'] },
@@ -73,6 +78,8 @@ export function createOidcProvider(
     },
     features: {
       devInteractions: { enabled: false },
+      // The app revokes the member's refresh token at sign-out.
+      revocation: { enabled: true },
       resourceIndicators: {
         enabled: true,
         // The SDK names the API by `audience`; the grant's resource serves every later renewal.

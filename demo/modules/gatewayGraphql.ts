@@ -10,7 +10,8 @@ import type { GatewayContext } from '../graphql/gatewayResolvers.ts';
 import { GatewayState } from '../graphql/GatewayState.ts';
 import { loadGatewaySeed } from '../graphql/gatewaySeed.ts';
 import type { DemoModule } from './DemoModule.ts';
-import { allowCors, sendJson } from './http.ts';
+import { allowCors, readBody, sendJson } from './http.ts';
+import { createServiceControl, faultAnswer, type ServiceControl } from './serviceControl.ts';
 
 const PREFIX = '/api/premium-graphql-proxy/';
 const ENDPOINT = `${PREFIX}graphql`;
@@ -24,7 +25,21 @@ export interface GatewayGraphqlOptions {
  * The gateway's GraphQL proxy: graphql-yoga over the demo schema and seed data
  * (demo/seed/gateway). Watch-list changes live in memory until a reset.
  */
-export function gatewayGraphqlModule(options: GatewayGraphqlOptions = {}): DemoModule {
+export type GatewayGraphqlModule = DemoModule & { control: ServiceControl };
+
+/** The operation name a GraphQL request names, the kind its log and fault switch go by. */
+function operationNameOf(body: string): string | undefined {
+  try {
+    const name = (JSON.parse(body) as { operationName?: unknown }).operationName;
+    return typeof name === 'string' ? name : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function gatewayGraphqlModule(options: GatewayGraphqlOptions = {}): GatewayGraphqlModule {
+  // Kinds are the operation names ("HEADLINE_QUERY", "CuratedArticles", ...).
+  const control = createServiceControl('graphql');
   let state: GatewayState | undefined;
   const current = () => {
     if (!state) throw new Error('The gateway GraphQL module has not been started');
@@ -43,6 +58,7 @@ export function gatewayGraphqlModule(options: GatewayGraphqlOptions = {}): DemoM
   return {
     name: 'gateway GraphQL',
     prefix: PREFIX,
+    control,
     start(ctx) {
       state = new GatewayState(loadGatewaySeed());
       ctx.log(`GraphQL at ${ENDPOINT}`);
@@ -67,7 +83,37 @@ export function gatewayGraphqlModule(options: GatewayGraphqlOptions = {}): DemoM
         options.verifyAccessToken,
       );
       if (!accountId) return sendJson(res, 401, { errors: [{ message: 'Unauthorized' }] });
-      await yoga.handle(req, res, { accountId, state: gateway });
+      if (req.method !== 'POST') return yoga.handle(req, res, { accountId, state: gateway });
+      // The body is read here (for the operation's name), so yoga gets it as a fetch request.
+      const body = await readBody(req);
+      const kind = operationNameOf(body) ?? '(unnamed)';
+      const done = control.log.begin(kind);
+      const fault = control.faults.take(kind);
+      if (fault) control.log.noteFault(kind, fault);
+      if (fault?.delayMs) await new Promise((ok) => setTimeout(ok, fault.delayMs));
+      const faulted = faultAnswer(fault, (status) => ({
+        errors: [{ message: `Demo fault: status ${status}` }],
+      }));
+      if (faulted === 'drop') {
+        done(0);
+        return void res.socket?.destroy();
+      }
+      if (faulted) {
+        done(faulted.status);
+        return sendJson(res, faulted.status, faulted.body);
+      }
+      const headers = new Headers();
+      for (const [name, value] of Object.entries(req.headers)) {
+        if (typeof value === 'string') headers.set(name, value);
+      }
+      const answer = await yoga.fetch(
+        `http://${req.headers.host ?? 'demo'}${req.url ?? ENDPOINT}`,
+        { method: 'POST', headers, body },
+        { accountId, state: gateway },
+      );
+      done(answer.status);
+      res.writeHead(answer.status, Object.fromEntries(answer.headers));
+      res.end(await answer.text());
     },
   };
 }

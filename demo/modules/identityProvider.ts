@@ -14,6 +14,14 @@ import { html, page, redirect, send } from '../identity/identityPages.ts';
 import { runInteraction } from '../identity/runInteraction.ts';
 import type { DemoModule } from './DemoModule.ts';
 import { sendJson } from './http.ts';
+import { createServiceControl, type ServiceControl } from './serviceControl.ts';
+
+/** The identity service's requests that its fault switch ("/__demo/identity/") may name. */
+export const IDENTITY_REQUEST_KINDS = ['token', 'revocation'] as const;
+const KIND_OF_PATH: Record<string, (typeof IDENTITY_REQUEST_KINDS)[number]> = {
+  '/oauth/token': 'token',
+  '/oauth/revoke': 'revocation',
+};
 
 export type { DemoMember } from '../identity/identityClaims.ts';
 export type { VerifiedAccessToken } from '../identity/checkAccessToken.ts';
@@ -21,6 +29,8 @@ export type { VerifiedAccessToken } from '../identity/checkAccessToken.ts';
 export interface IdentityProviderModule extends DemoModule {
   verifyAccessToken(token: string): VerifiedAccessToken | null;
   members(): DemoMember[];
+  /** The log and fault switch of the token and revocation endpoints. */
+  control: ServiceControl;
 }
 
 let active: IdentityProviderModule | undefined;
@@ -42,6 +52,36 @@ export function identityProviderModule(): IdentityProviderModule {
   let server: Server | undefined;
 
   const byAccountId = (accountId: string) => members.find((m) => m.accountId === accountId);
+  const control = createServiceControl('identity', { kinds: IDENTITY_REQUEST_KINDS });
+
+  /**
+   * The token and revocation endpoints through the switch: logged, then dropped, delayed or
+   * answered with the fault's status (an OAuth error body) in the provider's place.
+   */
+  async function underControl(
+    kind: string,
+    req: IncomingMessage,
+    res: ServerResponse,
+    pass: () => void,
+  ) {
+    const done = control.log.begin(kind);
+    res.once('finish', () => done(res.statusCode));
+    res.once('close', () => done(res.writableFinished ? res.statusCode : 0));
+    const fault = control.faults.take(kind);
+    if (fault) control.log.noteFault(kind, fault);
+    if (fault?.delayMs) await new Promise((ok) => setTimeout(ok, fault.delayMs));
+    if (fault?.drop) return void req.socket.destroy();
+    if ('reply' in (fault ?? {}) || (fault?.status !== undefined && fault.status >= 300)) {
+      const status = fault?.status ?? 200;
+      const body =
+        fault && 'reply' in fault
+          ? fault.reply
+          : { error: 'server_error', error_description: `Demo fault: status ${status}` };
+      res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+      return sendJson(res, status, body);
+    }
+    pass();
+  }
 
   function handler(provider: Provider) {
     const oidc = provider.callback();
@@ -65,6 +105,11 @@ export function identityProviderModule(): IdentityProviderModule {
         const returnTo = url.searchParams.get('returnTo');
         if (returnTo) target.searchParams.set('post_logout_redirect_uri', returnTo);
         return redirect(res, target.href);
+      }
+      const kind = KIND_OF_PATH[url.pathname];
+      if (kind && req.method === 'POST') {
+        void underControl(kind, req, res, () => oidc(req, res));
+        return;
       }
       const step = /^\/interaction\/([\w-]+)(?:\/(login))?$/.exec(url.pathname);
       if (step) {
@@ -101,6 +146,7 @@ export function identityProviderModule(): IdentityProviderModule {
     },
     verifyAccessToken: (token) => (publicKey ? checkAccessToken(token, publicKey) : null),
     members: () => members,
+    control,
     banner: () => [
       `  Identity service: ${ISSUER} (self-signed certificate: the browser asks once to proceed)`,
       '  Demo members (email / password, what they are):',

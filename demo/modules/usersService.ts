@@ -83,7 +83,16 @@ const PATCHABLE = new Set([
   'MiscNotifications',
 ]);
 
-const ROUTE = /^\/([A-Za-z0-9_-]+)\/(settings|alerts)(?:\/([0-9]{1,15}))?\/?$/;
+// The account id is one percent-encoded segment ("auth0%7C123" for "auth0|123").
+const ROUTE = /^\/([^/?#]+)\/(settings|alerts)(?:\/([0-9]{1,15}))?\/?$/;
+
+function decodedSegment(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -142,7 +151,9 @@ export function answerUsersRequest(
   }
   const route = ROUTE.exec(request.path);
   if (!route) return { status: 404, body: { message: 'No such users resource' } };
-  const [, accountId, resource, instrumentText] = route;
+  const [, accountSegment, resource, instrumentText] = route;
+  const accountId = decodedSegment(accountSegment);
+  if (!accountId) return { status: 404, body: { message: 'No such users resource' } };
 
   const bearer = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];
   const caller = bearer ? options.verifyAccessToken?.(bearer) : null;

@@ -21,6 +21,9 @@ import { LiveEventsContextProvider } from '@/media/live';
 import { PodcastsContextProvider } from '@/media/podcasts';
 import { RootNavigator, ThemedAppNavigationContainer } from '@/navigation';
 
+import { MemberRecordsGate } from './MemberRecordsGate';
+import { SignedInErrorBoundary } from './SignedInErrorBoundary';
+
 export interface SignedInAppProps {
   navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
   notificationRedirectProps: NotificationRedirectProps;
@@ -39,51 +42,57 @@ export function SignedInApp({
   audioReady,
 }: SignedInAppProps) {
   return (
-    <DynamicConfigContextProvider>
-      <InstrumentationContextProvider>
-        <GraphQLClientProvider>
-          <PortalProvider>
-            <UserPreferencesContextProvider>
-              <DisplayedPortfoliosContextProvider>
-                <ReadingListContextProvider>
-                  <AppPreferencesContextProvider>
-                    <AppPreferencesContextConsumer>
-                      <PortfoliosContextProvider>
-                        <ThemedAppNavigationContainer navigationRef={navigationRef}>
-                          <QuotesContextProvider>
-                            <PriceAlertsContextProvider>
-                              <FollowedInstrumentsContextProvider>
-                                <LiveEventsContextProvider>
-                                  <GestureHandlerRootView style={{ flex: 1 }}>
-                                    <BottomSheetsContextProvider>
-                                      {audioReady ? (
-                                        <PodcastsContextProvider>
-                                          <RootNavigator
-                                            navigationRef={navigationRef}
-                                            notificationRedirectProps={notificationRedirectProps}
-                                            onNotificationRedirectHandled={
-                                              onNotificationRedirectHandled
-                                            }
-                                          />
-                                        </PodcastsContextProvider>
-                                      ) : null}
-                                    </BottomSheetsContextProvider>
-                                  </GestureHandlerRootView>
-                                </LiveEventsContextProvider>
-                              </FollowedInstrumentsContextProvider>
-                            </PriceAlertsContextProvider>
-                          </QuotesContextProvider>
-                          <PortalHost name="modal-overlay" />
-                        </ThemedAppNavigationContainer>
-                      </PortfoliosContextProvider>
-                    </AppPreferencesContextConsumer>
-                  </AppPreferencesContextProvider>
-                </ReadingListContextProvider>
-              </DisplayedPortfoliosContextProvider>
-            </UserPreferencesContextProvider>
-          </PortalProvider>
-        </GraphQLClientProvider>
-      </InstrumentationContextProvider>
-    </DynamicConfigContextProvider>
+    <SignedInErrorBoundary>
+      <DynamicConfigContextProvider>
+        <MemberRecordsGate>
+          <InstrumentationContextProvider>
+            <GraphQLClientProvider>
+              <PortalProvider>
+                <UserPreferencesContextProvider>
+                  <DisplayedPortfoliosContextProvider>
+                    <ReadingListContextProvider>
+                      <AppPreferencesContextProvider>
+                        <AppPreferencesContextConsumer>
+                          <PortfoliosContextProvider>
+                            <ThemedAppNavigationContainer navigationRef={navigationRef}>
+                              <QuotesContextProvider>
+                                <PriceAlertsContextProvider>
+                                  <FollowedInstrumentsContextProvider>
+                                    <LiveEventsContextProvider>
+                                      <GestureHandlerRootView style={{ flex: 1 }}>
+                                        <BottomSheetsContextProvider>
+                                          {audioReady ? (
+                                            <PodcastsContextProvider>
+                                              <RootNavigator
+                                                navigationRef={navigationRef}
+                                                notificationRedirectProps={
+                                                  notificationRedirectProps
+                                                }
+                                                onNotificationRedirectHandled={
+                                                  onNotificationRedirectHandled
+                                                }
+                                              />
+                                            </PodcastsContextProvider>
+                                          ) : null}
+                                        </BottomSheetsContextProvider>
+                                      </GestureHandlerRootView>
+                                    </LiveEventsContextProvider>
+                                  </FollowedInstrumentsContextProvider>
+                                </PriceAlertsContextProvider>
+                              </QuotesContextProvider>
+                              <PortalHost name="modal-overlay" />
+                            </ThemedAppNavigationContainer>
+                          </PortfoliosContextProvider>
+                        </AppPreferencesContextConsumer>
+                      </AppPreferencesContextProvider>
+                    </ReadingListContextProvider>
+                  </DisplayedPortfoliosContextProvider>
+                </UserPreferencesContextProvider>
+              </PortalProvider>
+            </GraphQLClientProvider>
+          </InstrumentationContextProvider>
+        </MemberRecordsGate>
+      </DynamicConfigContextProvider>
+    </SignedInErrorBoundary>
   );
 }

@@ -10,7 +10,11 @@ import { nodeFetch } from '../__fixtures__/nodeFetch';
 import type { DemoModule } from '../DemoModule';
 import { usersServiceModule } from '../usersService';
 
-const TOKENS: Record<string, string> = { 'token-of-4': 'DM100004', 'token-of-1': 'DM100001' };
+const TOKENS: Record<string, string> = {
+  'token-of-4': 'DM100004',
+  'token-of-1': 'DM100001',
+  'token-of-pipe': 'auth0|DM100050',
+};
 
 let server: Server;
 let module: DemoModule;
@@ -73,6 +77,12 @@ describe('demo users service', () => {
     ["with another member's token", { token: 'token-of-1' }, 403],
   ])('refuses a request %s', async (_, options, status) => {
     expect((await call('DM100004/settings', options)).status).toBe(status);
+  });
+
+  it('serves a member whose account id is an encoded segment, and only that member', async () => {
+    expect((await call('auth0%7CDM100050/settings', { token: 'token-of-pipe' })).status).toBe(200);
+    expect((await call('auth0%7CDM100050/alerts', { token: 'token-of-4' })).status).toBe(403);
+    expect((await call('auth0%ZZ/settings', { token: 'token-of-pipe' })).status).toBe(404);
   });
 
   it('patches only the given fields, refuses other fields, and keeps the document in its data file', async () => {

@@ -1,6 +1,6 @@
 import {
+  accountSegmentValue,
   fillTemplate,
-  plainIdValue,
   wholeNumberListValue,
   wholeNumberValue,
 } from '@/core/constants/pathTemplates';
@@ -44,7 +44,8 @@ export const MOBILE_GATEWAY_USERS_PRICE_ALERT_ENDPOINT_FORMAT =
 
 // Path builders. Each checks its values and throws InvalidPathValueError before any request.
 
-const accountId = (value: string) => plainIdValue('userAccountId', value);
+// Account ids are the identity service's ("auth0|123", "m@x.com"): encoded as one path segment.
+const accountId = (value: string) => accountSegmentValue('userAccountId', value);
 const instrumentId = (value: number) => wholeNumberValue('instrumentId', value, 1);
 const instrumentIds = (values: readonly number[]) =>
   wholeNumberListValue('instrumentIds', values, 1);

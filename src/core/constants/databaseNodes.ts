@@ -1,7 +1,8 @@
-import { fillTemplate, plainIdValue, wholeNumberValue } from './pathTemplates';
+import { databaseKeyValue, fillTemplate, plainIdValue, wholeNumberValue } from './pathTemplates';
 
 // Realtime-database nodes. A holder needs the value before it builds a path; the builders refuse
-// ids that could name another node ("/", ".", "#", "$", "[" or "]" are never let through).
+// ids that could name another node or that a key cannot hold ("/", ".", "#", "$", "[", "]" and
+// control characters are never let through). Account ids are otherwise taken as they are.
 
 export const APP_CONFIG_NODE = '/appConfig/';
 export const USER_LOOKUP_NODE_FORMAT = '/userLookups/{fbUid}';
@@ -18,7 +19,7 @@ export const USER_TIMED_ARTICLE_ACTION_NODE =
   '/userArticleActions/{userAccountId}/{actionTimestamp}';
 
 const byAccount = (template: string) => (userAccountId: string) =>
-  fillTemplate(template, { userAccountId: plainIdValue('userAccountId', userAccountId) });
+  fillTemplate(template, { userAccountId: databaseKeyValue('userAccountId', userAccountId) });
 
 export const getUserLookupNodePath = (fbUid: string) =>
   fillTemplate(USER_LOOKUP_NODE_FORMAT, { fbUid: plainIdValue('fbUid', fbUid) });
@@ -29,6 +30,6 @@ export const getUserBookmarksNodePath = byAccount(USER_BOOKMARKS_NODE);
 export const getUserPodcastsNodePath = byAccount(USER_PODCASTS_NODE);
 export const getUserTimedArticleActionNodePath = (userAccountId: string, actionTimestamp: number) =>
   fillTemplate(USER_TIMED_ARTICLE_ACTION_NODE, {
-    userAccountId: plainIdValue('userAccountId', userAccountId),
+    userAccountId: databaseKeyValue('userAccountId', userAccountId),
     actionTimestamp: wholeNumberValue('actionTimestamp', actionTimestamp),
   });

@@ -10,6 +10,8 @@ export * from './databaseNodes';
 export * from './explainerArticles';
 export * from './routes';
 export {
+  accountSegmentValue,
+  databaseKeyValue,
   fillTemplate,
   plainIdValue,
   textValue,

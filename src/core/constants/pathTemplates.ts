@@ -5,6 +5,10 @@ import { InvalidPathValueError } from './InvalidPathValueError';
 // Plain ids and whole numbers are unchanged by the encoding.
 
 const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
+// What the realtime database refuses in a key ("/" would also split the path).
+const NOT_IN_DATABASE_KEY = /[.#$[\]/\u0000-\u001f\u007f]/;
+// The database's own limit on a key, in UTF-8 bytes.
+const MAX_DATABASE_KEY_BYTES = 768;
 const PLACEHOLDER = /\{(\w+)\}/g;
 
 /** Template values that have already been checked and encoded. */
@@ -33,6 +37,45 @@ export function plainIdValue(placeholder: string, value: unknown, allowEmpty = f
   if (value === '' && allowEmpty) return '';
   if (!PLAIN_ID.test(value)) {
     throw new InvalidPathValueError(placeholder, 'is not a plain identifier');
+  }
+  return encodeURIComponent(value);
+}
+
+/**
+ * Any text the realtime database can hold as one key (account ids such as "auth0|123" or
+ * "m@x.com"), unchanged: the database adapters encode their paths themselves.
+ */
+export function databaseKeyValue(placeholder: string, value: unknown): string {
+  if (typeof value !== 'string' || value === '') {
+    throw new InvalidPathValueError(placeholder, 'is not a non-empty text');
+  }
+  if (NOT_IN_DATABASE_KEY.test(value)) {
+    throw new InvalidPathValueError(placeholder, 'holds a character a database key cannot hold');
+  }
+  if (new TextEncoder().encode(value).length > MAX_DATABASE_KEY_BYTES) {
+    throw new InvalidPathValueError(placeholder, 'is too long for a database key');
+  }
+  return value;
+}
+
+// Never in an account id segment of a gateway path: path, query and fragment marks, escapes,
+// backslashes (which some servers read as "/"), white space and control characters.
+const NOT_IN_ACCOUNT_SEGMENT = /[/?#%\\\s\u0000-\u001f\u007f]/;
+
+/**
+ * An account id as one segment of a gateway path: the identity service's ids ("auth0|123",
+ * "m@x.com", "a.b") percent-encoded; refused when it holds a character that could change the
+ * path on the way (see above) or is a dot segment.
+ */
+export function accountSegmentValue(placeholder: string, value: unknown): string {
+  if (typeof value !== 'string' || value === '') {
+    throw new InvalidPathValueError(placeholder, 'is not a non-empty text');
+  }
+  if (value === '.' || value === '..') {
+    throw new InvalidPathValueError(placeholder, 'is a dot segment');
+  }
+  if (NOT_IN_ACCOUNT_SEGMENT.test(value)) {
+    throw new InvalidPathValueError(placeholder, 'holds a character a path segment cannot hold');
   }
   return encodeURIComponent(value);
 }

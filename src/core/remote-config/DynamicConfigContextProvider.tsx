@@ -1,19 +1,26 @@
 import { retry } from 'es-toolkit/function/retry';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { getUserConfigNodePath, getUserLookupNodePath } from '@/core/constants';
+import {
+  getUserConfigNodePath,
+  getUserLookupNodePath,
+  type InvalidPathValueError,
+} from '@/core/constants';
 import { getRealtimeDatabase } from '@/core/database';
 import { useTokenContext } from '@/core/session/TokenContext';
 
 import { toDynamicUserConfig, type DynamicUserConfig } from './DynamicUserConfig';
 import { useFirebaseAppContext } from './FirebaseAppContextProvider';
 import { useMemberNode } from './useMemberNode';
+import { useMemberNodePath } from './useMemberNodePath';
 
 export interface DynamicConfigContext {
   /** None until the first non-empty value of the member's configuration node. */
   dynamicUserConfig?: DynamicUserConfig;
   /** True until the user lookup has been written for this database user and account. */
   isUserFbLoading: boolean;
+  /** Set when the member's account id cannot name a database node: no per-member record loads. */
+  memberRecordsError?: InvalidPathValueError;
 }
 
 export const DynamicConfigContext = createContext<DynamicConfigContext | undefined>(undefined);
@@ -60,9 +67,14 @@ export function DynamicConfigContextProvider({ children }: { children?: ReactNod
     return () => aborted.abort();
   }, [fbUid, userAccountId, lookupKey]);
 
+  const { node, error: memberRecordsError } = useMemberNodePath(
+    'Dynamic User Config',
+    getUserConfigNodePath,
+    userAccountId,
+  );
   const { value: dynamicUserConfig } = useMemberNode<DynamicUserConfig>({
     label: 'Dynamic User Config',
-    node: userAccountId ? getUserConfigNodePath(userAccountId) : undefined,
+    node,
     enabled: !isUserFbLoading,
     makeDefaults: () => ({ userAccountId: userAccountId ?? '' }),
     parse: (value) => (userAccountId ? toDynamicUserConfig(value, userAccountId) : null),
@@ -71,8 +83,8 @@ export function DynamicConfigContextProvider({ children }: { children?: ReactNod
   });
 
   const value = useMemo(
-    () => ({ dynamicUserConfig, isUserFbLoading }),
-    [dynamicUserConfig, isUserFbLoading],
+    () => ({ dynamicUserConfig, isUserFbLoading, memberRecordsError }),
+    [dynamicUserConfig, isUserFbLoading, memberRecordsError],
   );
   return <DynamicConfigContext.Provider value={value}>{children}</DynamicConfigContext.Provider>;
 }

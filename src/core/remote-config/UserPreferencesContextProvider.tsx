@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { ostrelConfig } from '@/core/config';
-import { getUserPreferencesNodePath } from '@/core/constants';
+import { getUserPreferencesNodePath, type InvalidPathValueError } from '@/core/constants';
 import { getRealtimeDatabase } from '@/core/database';
 import { logException } from '@/core/logging';
 import { NotificationsService } from '@/core/notifications/NotificationsService';
@@ -17,9 +17,12 @@ import {
   type UserSettings,
 } from './UserSettings';
 import { useMemberNode } from './useMemberNode';
+import { useMemberNodePath } from './useMemberNodePath';
 
 export interface UserPreferencesContext {
   loadingUserPreferences: boolean;
+  /** Set when the member's account id cannot name the settings node: nothing loads or saves. */
+  userPreferencesError?: InvalidPathValueError;
   hasSeenBookmarkPrompt: boolean;
   updateHasSeenBookmarkPrompt(seen: boolean): Promise<void>;
   catchMeUpTimestamp: number | null;
@@ -50,7 +53,11 @@ export function UserPreferencesContextProvider({ children }: { children?: ReactN
   const { userProfile, userPermissions, newLogin } = useTokenContext();
   const userAccountId = userProfile?.userAccountId ?? undefined;
   const uid = userProfile?.UID ?? 0;
-  const node = userAccountId ? getUserPreferencesNodePath(userAccountId) : undefined;
+  const { node, error: userPreferencesError } = useMemberNodePath(
+    'User Preferences',
+    getUserPreferencesNodePath,
+    userAccountId,
+  );
   const { value: settings, change } = useMemberNode<UserSettings>({
     label: 'User Preferences',
     node,
@@ -137,6 +144,7 @@ export function UserPreferencesContextProvider({ children }: { children?: ReactN
   const value = useMemo<UserPreferencesContext>(
     () => ({
       loadingUserPreferences: !settings,
+      userPreferencesError,
       hasSeenBookmarkPrompt: settings?.SeenBookmarkPrompt ?? false,
       updateHasSeenBookmarkPrompt: flagUpdate(
         'SeenBookmarkPrompt',
@@ -165,6 +173,7 @@ export function UserPreferencesContextProvider({ children }: { children?: ReactN
     }),
     [
       settings,
+      userPreferencesError,
       flagUpdate,
       updateCatchMeUpTimestamp,
       displayedPortfoliosMap,

@@ -4,6 +4,7 @@ import { Auth0Provider, useAuth0, WebAuthErrorCodes, type Credentials } from 're
 import { ostrelConfig } from '@/core/config';
 
 import { auth0Platform } from './auth0Platform';
+import { failureCode, IdentityServiceUnavailableError, isSessionGone } from './credentialFailure';
 import { IdentityClientContext, type IdentityClient } from './IdentityClientContext';
 
 // The SDK wants a bare host ("login.example"), the build gives the issuer address.
@@ -36,14 +37,25 @@ function IdentityClientBridge({ children }: { children?: ReactNode }) {
         try {
           return usable(await auth0.getCredentials(scope, minTtl, parameters, forceRefresh));
         } catch (error) {
-          console.warn('Auth0 getCredentials failed', error);
-          return undefined;
+          // Only the identity service's word that the session is gone ends it; a network or
+          // server failure keeps it, and the renewal rejects so its caller tries again.
+          console.warn('Auth0 getCredentials failed', failureCode(error));
+          if (isSessionGone(error)) return undefined;
+          throw new IdentityServiceUnavailableError(failureCode(error), error);
         }
       },
       hasValidCredentials: () => auth0.hasValidCredentials(),
       clearCredentials: () => auth0Platform.clearCredentials(auth0),
+      revokeRefreshToken: () => auth0Platform.revokeRefreshToken(auth0),
       returnedFromHostedLogin: auth0Platform.hostedLoginReturnPending(),
       hostedLoginReturnHandled: auth0Platform.hostedLoginReturnHandled,
+      // The SDK finishes the return while it loads and keeps the failure as its error.
+      hostedLoginFailed:
+        auth0Platform.hostedLoginReturnPending() &&
+        !auth0.isLoading &&
+        !auth0.user &&
+        !!auth0.error,
+      clearHostedLoginAnswer: auth0Platform.clearHostedLoginAnswer,
     }),
     [auth0],
   );

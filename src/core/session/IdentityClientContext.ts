@@ -17,8 +17,9 @@ export interface AuthorizeRequest {
 }
 
 /**
- * The identity client as the session sees it, with the SDK's quirks absorbed: failures of
- * `getCredentials` come back as nothing, a cancelled hosted page as nothing.
+ * The identity client as the session sees it, with the SDK's quirks absorbed: `getCredentials`
+ * gives nothing when the identity service says the session is gone and rejects with
+ * `IdentityServiceUnavailableError` on any other failure; a cancelled hosted page gives nothing.
  */
 export interface IdentityClient {
   /** Still reading its stored credentials at start. */
@@ -35,6 +36,8 @@ export interface IdentityClient {
   hasValidCredentials(): Promise<boolean>;
   /** Forgets the member's credentials; afterwards `user` is null. */
   clearCredentials(): Promise<void>;
+  /** Revokes the stored refresh token at the identity service; rejects when that failed. */
+  revokeRefreshToken(): Promise<void>;
   /**
    * True when this page load is the return from the hosted login page and that sign-in has not
    * been finished yet (the web build signs in by a full-page redirect, so the sign-in finishes in
@@ -43,6 +46,10 @@ export interface IdentityClient {
   returnedFromHostedLogin: boolean;
   /** The session has finished the sign-in of that return: later sessions of the page skip it. */
   hostedLoginReturnHandled(): void;
+  /** The identity client could not finish that return (its token exchange failed). */
+  hostedLoginFailed: boolean;
+  /** Takes the hosted login's answer (code and state) out of the page address. */
+  clearHostedLoginAnswer(): void;
 }
 
 export const IdentityClientContext = createContext<IdentityClient | undefined>(undefined);

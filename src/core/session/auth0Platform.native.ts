@@ -8,6 +8,11 @@ export const auth0Platform = {
     auth0.authorize({ audience, scope, additionalParameters: extraParams }, { ephemeralSession }),
   // The hosted page ran in an ephemeral browser session: no provider cookie outlives it.
   clearCredentials: (auth0) => auth0.clearCredentials(),
+  revokeRefreshToken: async (auth0) => {
+    const { refreshToken } = await auth0.getCredentials();
+    if (refreshToken) await auth0.revokeRefreshToken({ refreshToken });
+  },
+  clearHostedLoginAnswer: () => undefined,
   hostedLoginReturnPending: () => false,
   hostedLoginReturnHandled: () => undefined,
   mayResumeSession: async () => (await UserAccessService.retrieveUserAccessToken()) !== null,

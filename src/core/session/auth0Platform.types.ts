@@ -10,6 +10,10 @@ export interface Auth0Platform {
   providerOptions: Record<string, unknown>;
   authorize(auth0: Auth0Context, request: AuthorizeRequest): Promise<Credentials>;
   clearCredentials(auth0: Auth0Context): Promise<void>;
+  /** Revokes the stored refresh token at the identity service; rejects when that failed. */
+  revokeRefreshToken(auth0: Auth0Context): Promise<void>;
+  /** Takes the hosted login's answer ("code", "state", "error") out of the page address. */
+  clearHostedLoginAnswer(): void;
   /** Whether this page load returns from the hosted login, until it was handled. */
   hostedLoginReturnPending(): boolean;
   hostedLoginReturnHandled(): void;

@@ -6,9 +6,11 @@ import {
   EVENT_AUTH_REFRESH,
   EVENT_LOGIN_CLICKED,
 } from '@/core/analytics/analyticsVocabulary';
+import { showAlert } from '@/core/alert';
 import { captureSentryException, OstrelError } from '@/core/logging';
 import { UserAccessService } from '@/core/storage';
 
+import { failureCode, IdentityServiceUnavailableError } from './credentialFailure';
 import type { IdentityClient, IdentityCredentials } from './IdentityClientContext';
 import {
   LEGACY_MEMBER_LEVEL_CLAIM,
@@ -34,6 +36,14 @@ export interface SessionState {
 }
 
 const EXTRA_SIGN_IN_PARAMS = { theme: 'ostrel-newlogin', prompt: 'login' };
+
+/** The notice of a sign-in that failed (not one the member cancelled). */
+export const SIGN_IN_FAILED_MESSAGE = 'Apologies, we encountered a problem.';
+
+/** Waits before the start routine asks an unreachable identity service again: 2 s doubling to a minute. */
+export const resumeRetryDelayMs = (attempt: number) => Math.min(60_000, 2000 * 2 ** attempt);
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Analytics must never stop a sign-in, a renewal or a sign-out: a failure is logged and the step
 // goes on (as it stood, a failing event kept a member signed in or threw away new credentials).
@@ -65,14 +75,21 @@ export function createSessionActions(state: SessionState) {
         AnalyticsService.logLogin(EVENT_AUTH_FORCE_REFRESHED),
       );
     }
-    const credentials = await state
-      .identity()
-      .getCredentials(TOKEN_SCOPE, 0, { scope: TOKEN_SCOPE }, force);
-    if (!credentials) {
+    const failed = () =>
       console.log(
         `getZelkAuth0Credentials failed to ${force ? 'forceRefresh' : 'return valid'} Auth0 credentials`,
       );
+    let credentials: IdentityCredentials | undefined;
+    try {
+      credentials = await state
+        .identity()
+        .getCredentials(TOKEN_SCOPE, 0, { scope: TOKEN_SCOPE }, force);
+    } catch (error) {
+      // Not the session's end: the caller gets the failure and tries again on its next turn.
+      failed();
+      throw error;
     }
+    if (!credentials) failed();
     return credentials;
   }
 
@@ -85,6 +102,14 @@ export function createSessionActions(state: SessionState) {
       console.warn('Resetting the colour scheme failed', error);
     }
     await state.publishAccessToken('');
+    // Revoked at the identity service first, so the refresh token is worthless wherever it
+    // was kept; the local sign-out goes on whatever the revocation gives.
+    try {
+      await state.identity().revokeRefreshToken();
+      console.log('Auth0 refresh token revoked');
+    } catch (error) {
+      console.warn('Revoking the Auth0 refresh token failed', failureCode(error));
+    }
     console.log('Clearing Auth0 session');
     try {
       await state.identity().clearCredentials();
@@ -153,6 +178,7 @@ export function createSessionActions(state: SessionState) {
       );
       captureSentryException(refusal);
       console.error('Failed to sign in to Auth0', refusal);
+      showAlert(SIGN_IN_FAILED_MESSAGE);
       return;
     }
     console.log('Auth0 User signed in');
@@ -168,6 +194,7 @@ export function createSessionActions(state: SessionState) {
     } catch (error) {
       captureSentryException(error);
       console.error('Failed to sign in to Auth0', error);
+      showAlert(SIGN_IN_FAILED_MESSAGE);
     } finally {
       state.setAuthorising(false);
     }
@@ -190,9 +217,41 @@ export function createSessionActions(state: SessionState) {
 
   /** The web build's sign-in ends in a new page load: its credentials come from the client. */
   function finishHostedSignIn(): Promise<void> {
-    return signInWith(() =>
-      state.identity().getCredentials(TOKEN_SCOPE, 0, { scope: TOKEN_SCOPE }, false),
-    );
+    return signInWith(async () => {
+      const identity = state.identity();
+      if (identity.hostedLoginFailed) {
+        // The code is spent either way: out of the address, so a reload does not try it again.
+        identity.clearHostedLoginAnswer();
+        throw new OstrelError(
+          'Failed to sign in to Auth0',
+          'The identity service refused or failed the sign-in exchange',
+        );
+      }
+      return identity.getCredentials(TOKEN_SCOPE, 0, { scope: TOKEN_SCOPE }, false);
+    });
+  }
+
+  /**
+   * The start routine's renewal. While the identity service cannot be reached the stored session
+   * is kept and asked for again after a wait (the spinner stays); false when a sign-out came
+   * meanwhile and the start routine is to stop.
+   */
+  async function resumeStoredSession(): Promise<boolean> {
+    const signOutsBefore = signOuts;
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        await refreshTokens(false);
+        return true;
+      } catch (error) {
+        if (!(error instanceof IdentityServiceUnavailableError)) throw error;
+        console.warn(
+          'The identity service could not be reached at start; trying again',
+          error.code,
+        );
+      }
+      await wait(resumeRetryDelayMs(attempt));
+      if (signOuts !== signOutsBefore) return false;
+    }
   }
 
   async function initializeUser(): Promise<void> {
@@ -205,7 +264,7 @@ export function createSessionActions(state: SessionState) {
         await logoutUser();
       } else if (identity.user && (await identity.hasValidCredentials())) {
         console.log('Auth0 User found with valid credentials');
-        await refreshTokens(false);
+        if (!(await resumeStoredSession())) return;
       } else {
         console.log('Auth0 User not found. Redirecting to Login splash page.');
       }

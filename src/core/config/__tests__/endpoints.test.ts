@@ -46,6 +46,17 @@ describe('every gateway path template, filled', () => {
   ])('%s', (path, expected) => expect(path).toBe(expected));
 });
 
+describe("the identity service's account ids", () => {
+  it.each([
+    ['auth0|123', '/auth0%7C123/settings'],
+    ['m@x.com', '/m%40x.com/settings'],
+    ['a.b', '/a.b/settings'],
+    ['google-oauth2|1048', '/google-oauth2%7C1048/settings'],
+  ])('%j is one encoded path segment', (id, expected) =>
+    expect(getMobileGatewayUserSettingsPath(id)).toBe(expected),
+  );
+});
+
 describe('values that would change the path are refused before any request', () => {
   it.each<[string, () => string]>([
     ['an account id with a slash', () => getMobileGatewayUserSettingsPath('other/acct')],
@@ -53,6 +64,9 @@ describe('values that would change the path are refused before any request', () 
     ['an account id with a query', () => getMobileGatewayUserSettingsPath('a?admin=1')],
     ['an account id with a fragment', () => getMobileGatewayUserSettingsPath('a#b')],
     ['an empty account id', () => getMobileGatewayUserSettingsPath('')],
+    ['an account id with an escape', () => getMobileGatewayUserSettingsPath('a%2Fb')],
+    ['an account id with a backslash', () => getMobileGatewayUserSettingsPath('a\\b')],
+    ['an account id with a space', () => getMobileGatewayUserSettingsPath('a b')],
     ['instrument id 0', () => getMobileGatewayUserPriceAlertPath(ACCOUNT, 0)],
     ['a fractional instrument id', () => getInsightsHistoricalPricesChartPath(2.5)],
     ['an empty id list', () => getQuotesByInstrumentsPath([])],

@@ -109,8 +109,33 @@ describe('database node paths', () => {
     ],
   ])('%s', (path, expected) => expect(path).toBe(expected));
 
-  it.each(['other/acct', 'a.b', 'a#b', 'a$b', 'a[b]', ''])(
-    'refuses the account id %j, which could name another node',
-    (id) => expect(() => getUserConfigNodePath(id)).toThrow(InvalidPathValueError),
+  it.each([
+    ['auth0|123', '/userConfigs/auth0|123'],
+    ['m@x', '/userConfigs/m@x'],
+    ['google-oauth2|1048', '/userConfigs/google-oauth2|1048'],
+    ['Zoë', '/userConfigs/Zoë'],
+  ])('takes the account id %j as it is', (id, expected) =>
+    expect(getUserConfigNodePath(id)).toBe(expected),
   );
+
+  it.each([
+    'other/acct',
+    'a.b',
+    'm@x.com',
+    'a#b',
+    'a$b',
+    'a[b]',
+    'a]b',
+    'a\u0000b',
+    'a\nb',
+    'a\u007fb',
+    '',
+  ])('refuses the account id %j, which a database key cannot hold', (id) =>
+    expect(() => getUserConfigNodePath(id)).toThrow(InvalidPathValueError),
+  );
+
+  it('refuses an account id longer than a database key may be', () => {
+    expect(() => getUserConfigNodePath('é'.repeat(385))).toThrow(InvalidPathValueError);
+    expect(getUserConfigNodePath('a'.repeat(768))).toBe(`/userConfigs/${'a'.repeat(768)}`);
+  });
 });

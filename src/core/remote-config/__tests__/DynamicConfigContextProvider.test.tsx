@@ -7,6 +7,7 @@ import {
   setRealtimeDatabase,
   type RealtimeDatabase,
 } from '@/core/database';
+import { logException } from '@/core/logging';
 import { TokenContext } from '@/core/session';
 
 import {
@@ -16,6 +17,11 @@ import {
 } from '../DynamicConfigContextProvider';
 import { DEFAULT_DYNAMIC_APP_CONFIG } from '../DynamicAppConfig';
 import { FirebaseAppContext } from '../FirebaseAppContextProvider';
+
+jest.mock('@/core/logging', () => ({
+  ...jest.requireActual('@/core/logging'),
+  logException: jest.fn(),
+}));
 
 function Probe() {
   const { isUserFbLoading, dynamicUserConfig } = useDynamicConfigContext();
@@ -170,4 +176,54 @@ describe('DynamicConfigContextProvider', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('loading');
     expect(await screen.findByText('ready {"userAccountId":"DM100001"}')).toBeTruthy();
   });
+});
+
+describe('account ids from the identity service', () => {
+  function ErrorProbe() {
+    const { memberRecordsError } = useDynamicConfigContext();
+    return <Text testID="error">{memberRecordsError?.name ?? 'none'}</Text>;
+  }
+
+  it.each(['auth0|123', 'google-oauth2|1048', 'm@x'])(
+    'keeps the records of %j under the id as it is',
+    async (accountId) => {
+      const { store } = setUp();
+      render(tree(accountId));
+      expect(
+        await screen.findByText(`ready ${JSON.stringify({ userAccountId: accountId })}`),
+      ).toBeTruthy();
+      expect(store.get(`/userConfigs/${accountId}`)).toEqual({ userAccountId: accountId });
+    },
+  );
+
+  it.each(['a.b', 'm@x.com', 'a#b', 'a$b', 'a[0]', 'a/b', 'a\u0001b'])(
+    'draws and gives the typed error state for %j, which no key can hold',
+    async (accountId) => {
+      const { store } = setUp();
+      render(
+        <FirebaseAppContext.Provider
+          value={{
+            anonymousFbUser: { user: { uid: 'fb-1' } },
+            dynamicAppConfig: DEFAULT_DYNAMIC_APP_CONFIG,
+          }}
+        >
+          <TokenContext.Provider
+            value={{ isAuth0Loading: false, userProfile: { userAccountId: accountId } } as never}
+          >
+            <DynamicConfigContextProvider>
+              <ErrorProbe />
+            </DynamicConfigContextProvider>
+          </TokenContext.Provider>
+        </FirebaseAppContext.Provider>,
+      );
+      expect(await screen.findByText('InvalidPathValueError')).toBeTruthy();
+      await act(async () => undefined);
+      expect(store.get('/userConfigs')).toBeNull();
+      expect(logException).toHaveBeenCalledTimes(1);
+      expect(logException).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'InvalidPathValueError' }),
+        'Dynamic User Config: the account id cannot name a database node',
+      );
+    },
+  );
 });

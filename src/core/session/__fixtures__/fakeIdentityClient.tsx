@@ -11,6 +11,7 @@ interface FakeIdentityOptions {
   user?: object | null;
   isLoading?: boolean;
   returnedFromHostedLogin?: boolean;
+  hostedLoginFailed?: boolean;
 }
 
 /**
@@ -31,7 +32,9 @@ export function fakeIdentityClient(options: FakeIdentityOptions = {}) {
     >(),
     hasValidCredentials: jest.fn(async () => true),
     clearCredentials: jest.fn(async () => undefined),
+    revokeRefreshToken: jest.fn(async () => undefined),
     hostedLoginReturnHandled: jest.fn(),
+    clearHostedLoginAnswer: jest.fn(),
   };
 
   function FakeIdentityProvider({ children }: { children?: ReactNode }) {
@@ -54,8 +57,11 @@ export function fakeIdentityClient(options: FakeIdentityOptions = {}) {
           await calls.clearCredentials();
           setUser(null);
         },
+        revokeRefreshToken: () => calls.revokeRefreshToken(),
         returnedFromHostedLogin: options.returnedFromHostedLogin ?? false,
         hostedLoginReturnHandled: calls.hostedLoginReturnHandled,
+        hostedLoginFailed: options.hostedLoginFailed ?? false,
+        clearHostedLoginAnswer: calls.clearHostedLoginAnswer,
       }),
       [isLoading, user],
     );

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
+import { showAlert } from '@/core/alert';
 import { setAnalyticsPort } from '@/core/analytics';
 import { createRecordingAnalytics } from '@/core/analytics/__fixtures__/createRecordingAnalytics';
 import { setLoggingPorts } from '@/core/logging/loggingPorts';
@@ -10,6 +11,8 @@ import { DEFAULT_DYNAMIC_APP_CONFIG, FirebaseAppContext } from '@/core/remote-co
 import { UserAccessService } from '@/core/storage';
 
 import { fakeAppState } from '../__fixtures__/appStateEvents';
+import { IdentityServiceUnavailableError } from '../credentialFailure';
+import { resumeRetryDelayMs } from '../createSessionActions';
 import { fakeIdentityClient } from '../__fixtures__/fakeIdentityClient';
 import { makeAccessToken, secondsFromNow } from '../__fixtures__/makeAccessToken';
 import { SessionGate } from '../SessionGate';
@@ -24,6 +27,8 @@ import {
   TOKEN_ISSUER_BASE_URL,
   TOKEN_SCOPE,
 } from '../tokenClaims';
+
+jest.mock('@/core/alert', () => ({ showAlert: jest.fn() }));
 
 const followDeviceColorScheme = jest.fn();
 
@@ -160,6 +165,24 @@ describe('start routine', () => {
     expect(identity.calls.clearCredentials).toHaveBeenCalled();
   });
 
+  it('keeps a stored member while the identity service cannot be reached, and resumes later', async () => {
+    jest.useFakeTimers();
+    const identity = fakeIdentityClient({ user: { sub: 'member' } });
+    identity.calls.getCredentials
+      .mockRejectedValueOnce(new IdentityServiceUnavailableError('NO_NETWORK'))
+      .mockRejectedValueOnce(new IdentityServiceUnavailableError('API_ERROR'))
+      .mockResolvedValueOnce(credentials(token()));
+    start(identity);
+    await act(() => jest.advanceTimersByTimeAsync(resumeRetryDelayMs(0)));
+    expect(identity.calls.getCredentials).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('session-spinner')).toBeVisible();
+    await act(() => jest.advanceTimersByTimeAsync(resumeRetryDelayMs(1)));
+    expect(screen.getByTestId('member-app')).toBeVisible();
+    expect(identity.calls.getCredentials).toHaveBeenCalledTimes(3);
+    expect(identity.calls.clearCredentials).not.toHaveBeenCalled();
+    expect(events()).not.toContain('mobile_logout');
+  });
+
   it('on a failing step signs out and opens the hosted login, starting again when it closes', async () => {
     jest
       .mocked(UserAccessService.retrieveIsFreshInstall)
@@ -237,6 +260,23 @@ describe('interactive sign-in', () => {
     expect(console.error).toHaveBeenCalledWith('Failed to sign in to Auth0', expect.any(Error));
     expect(crash.calls.exceptions).toHaveLength(1);
     expect(stored.token).toBeNull();
+    expect(showAlert).toHaveBeenCalledWith('Apologies, we encountered a problem.');
+  });
+
+  it('shows the notice at once and cleans the address when the return from the hosted page failed', async () => {
+    const identity = fakeIdentityClient({
+      isLoading: true,
+      returnedFromHostedLogin: true,
+      hostedLoginFailed: true,
+    });
+    start(identity);
+    identity.finishLoading();
+    expect(await screen.findByTestId('login-screen')).toBeVisible();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Apologies, we encountered a problem.');
+    expect(identity.calls.clearHostedLoginAnswer).toHaveBeenCalledTimes(1);
+    expect(identity.calls.getCredentials).not.toHaveBeenCalled();
+    expect(crash.calls.exceptions).toHaveLength(1);
   });
 
   it('signs in even when analytics fails', async () => {
@@ -280,6 +320,40 @@ describe('renewal', () => {
     expect(session.userProfile).toBe(before.userProfile);
   });
 
+  it.each([
+    ['not forced', false],
+    ['forced', true],
+  ])(
+    'rejects and keeps the member when the identity service cannot be reached (%s)',
+    async (_name, force) => {
+      const current = token();
+      const identity = storedMember(current);
+      start(identity);
+      await screen.findByTestId('member-app');
+      const unreachable = new IdentityServiceUnavailableError('NO_NETWORK');
+      identity.calls.getCredentials.mockRejectedValueOnce(unreachable);
+      await act(async () => {
+        await expect(session.refreshTokens(force)).rejects.toBe(unreachable);
+      });
+      expect(session.accessToken).toBe(current);
+      expect(screen.getByTestId('member-app')).toBeVisible();
+      expect(identity.calls.clearCredentials).not.toHaveBeenCalled();
+      expect(console.warn).not.toHaveBeenCalledWith('Auth0 User no longer valid');
+    },
+  );
+
+  it('signs out when the identity service says the session is gone (nothing comes back)', async () => {
+    const identity = storedMember(token());
+    start(identity);
+    await screen.findByTestId('member-app');
+    identity.calls.getCredentials.mockResolvedValueOnce(undefined);
+    await act(async () => {
+      await expect(session.refreshTokens()).resolves.toBeUndefined();
+    });
+    expect(await screen.findByTestId('login-screen')).toBeVisible();
+    expect(identity.calls.clearCredentials).toHaveBeenCalled();
+  });
+
   it('renews once more, forced, a token without either level claim, and uses it if valid', async () => {
     const identity = storedMember(token(NO_LEVELS, 1), token(NO_LEVELS, 2));
     start(identity);
@@ -312,9 +386,10 @@ describe('sign-out', () => {
       order.push(`token:${t ?? ''}`);
       stored.token = t ?? '';
     });
+    identity.calls.revokeRefreshToken.mockImplementation(async () => void order.push('revoke'));
     identity.calls.clearCredentials.mockImplementation(async () => void order.push('credentials'));
     await act(() => session.logoutUser());
-    expect(order).toEqual(['scheme', 'token:', 'credentials']);
+    expect(order).toEqual(['scheme', 'token:', 'revoke', 'credentials']);
     expect(followDeviceColorScheme).toHaveBeenCalledTimes(1);
     expect(events().at(-1)).toBe('mobile_logout');
     expect(await screen.findByTestId('login-screen')).toBeVisible();
@@ -355,6 +430,20 @@ describe('sign-out', () => {
     },
   );
 
+  it.each([
+    ['is refused', () => Promise.reject(new Error('Revocation answered 503'))],
+    ['never gets an answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('signs out locally when the revocation %s', async (_name, revoke) => {
+    const identity = storedMember(token());
+    start(identity);
+    await screen.findByTestId('member-app');
+    identity.calls.revokeRefreshToken.mockImplementation(revoke);
+    await act(() => session.logoutUser());
+    expect(await screen.findByTestId('login-screen')).toBeVisible();
+    expect(identity.calls.clearCredentials).toHaveBeenCalledTimes(1);
+    expect(stored.token).toBe('');
+  });
+
   it('signs out even when analytics fails', async () => {
     const identity = storedMember(token());
     start(identity);
@@ -393,6 +482,28 @@ describe('foreground renewal', () => {
     expect(renewals()).toBe(before + 2);
     expect(log()).toContain('TokenContext: App has come to the foreground background => active');
     expect(log()).toContain('Auth0 user has valid credentials');
+  });
+
+  it('keeps the member when a foreground renewal cannot reach the identity service', async () => {
+    const appState = fakeAppState();
+    const identity = storedMember(token());
+    start(identity);
+    await screen.findByTestId('member-app');
+    identity.calls.getCredentials.mockRejectedValueOnce(
+      new IdentityServiceUnavailableError('NO_NETWORK'),
+    );
+    await act(async () => {
+      appState.moveTo('background');
+      appState.moveTo('active');
+    });
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith(
+        'AuthO Credentials refresh failed',
+        expect.any(IdentityServiceUnavailableError),
+      ),
+    );
+    expect(screen.getByTestId('member-app')).toBeVisible();
+    expect(identity.calls.clearCredentials).not.toHaveBeenCalled();
   });
 
   it('renews nothing while signed out', async () => {

@@ -1,13 +1,17 @@
 /** @jest-environment node */
+import { http, HttpResponse } from 'msw';
+
 import { DEMO_API_GATEWAY_KEY } from '@/core/config/demoEnvironment';
 import { storeAccessToken } from '@/core/storage/__fixtures__/storeAccessToken';
 import { setupGatewayServer } from '@/test/msw/setupGatewayServer';
 
+import { HEADLINE_QUERY } from '../contentOperations';
 import { GetGraphQLClient } from '../GetGraphQLClient';
+import { GraphQLOperationError } from '../GraphQLOperationError';
 import { PRODUCTS_QUERY } from '../instrumentOperations';
 import { MY_STOCKS_QUERY } from '../watchlistOperations';
 
-const { gateway } = setupGatewayServer();
+const { server, gateway } = setupGatewayServer();
 
 beforeEach(() => {
   storeAccessToken(null);
@@ -68,5 +72,45 @@ describe('GetGraphQLClient cache', () => {
     await GetGraphQLClient().query({ query: PRODUCTS_QUERY });
 
     expect(gateway().requestsNamed('PRODUCTS_QUERY')).toHaveLength(2);
+  });
+});
+
+describe('GetGraphQLClient answers of the wrong shape', () => {
+  const answering = (data: unknown) =>
+    server.use(http.post(/premium-graphql-proxy\/graphql/, () => HttpResponse.json({ data })));
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it.each([
+    ['contents not a list', { contents: 'three headlines' }, 'contents is not a list'],
+    ['contents a record', { contents: { uuid: 'x' } }, 'contents is not a list'],
+    ['a null entry', { contents: [null] }, 'contents[0] is null'],
+    [
+      'an entry whose product is text',
+      { contents: [{ __typename: 'Content', uuid: 'u', product: 'x' }] },
+      'contents[0].product is not a record or a list of records',
+    ],
+  ])('fail the operation with the typed error: %s', async (_case, data, detail) => {
+    answering(data);
+    const failure = await GetGraphQLClient()
+      .query({ query: HEADLINE_QUERY, variables: { limit: 3 } })
+      .then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+    expect(failure).toBeInstanceOf(GraphQLOperationError);
+    expect(failure).toMatchObject({ operationName: 'HEADLINE_QUERY', kind: 'bad-answer' });
+    expect((failure as GraphQLOperationError).description).toBe(detail);
+  });
+
+  it.each([
+    ['no contents', { contents: null }],
+    ['an empty list', { contents: [] }],
+  ])('take an answer with %s', async (_case, data) => {
+    answering(data);
+    const { data: answer } = await GetGraphQLClient().query({
+      query: HEADLINE_QUERY,
+      variables: { limit: 3 },
+    });
+    expect(answer).toEqual(data);
   });
 });
