@@ -1,4 +1,5 @@
 import './src/app/installLogging';
+import './src/app/startPrefetch';
 import { registerApp } from './src/app/registerApp';
 
 registerApp();
