@@ -58,7 +58,7 @@ test('a member coming back gets the signed-in chunk while the faces load, before
   expect(fetchedAt.chunk).toBeLessThan(fetchedAt.decided!);
 });
 
-test('the page preloads every font face and the demo serves them cacheable', async ({
+test('the page preloads the start-up script, then every font face, and the demo serves them cacheable', async ({
   page,
   request,
 }) => {
@@ -68,6 +68,14 @@ test('the page preloads every font face and the demo serves them cacheable', asy
     .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href));
   // Two face names share one file.
   expect(preloads).toHaveLength(new Set(FONT_FACE_NAMES).size - 1);
+  // The start-up script is preloaded ahead of the faces, so they do not hold it back.
+  const heads = await page
+    .locator('link[rel="preload"]')
+    .evaluateAll((links) =>
+      links.map((l) => `${l.getAttribute('as')} ${(l as HTMLLinkElement).href}`),
+    );
+  const startUpScript = await page.locator('script[src]').getAttribute('src');
+  expect(heads[0]).toBe(`script ${new URL(startUpScript!, page.url()).href}`);
   const font = await request.get(preloads[0]);
   expect(font.headers()['cache-control']).toContain('immutable');
   const html = await request.get('/');

@@ -8,10 +8,10 @@ import {
   type ReactNode,
 } from 'react';
 
-import { APP_CONFIG_NODE } from '@/core/constants';
-import { getRealtimeDatabase, type DatabaseCredential } from '@/core/database';
+import type { DatabaseCredential } from '@/core/database';
 import { markStartup } from '@/core/logging/markStartup';
 
+import { followAppConfig } from './appConfigPrefetch';
 import { mergeDynamicAppConfig, type DynamicAppConfig } from './DynamicAppConfig';
 import { installedAppVersion } from './installedAppVersion';
 import { isInstalledAppTooOld } from './isInstalledAppTooOld';
@@ -54,7 +54,7 @@ export function FirebaseAppContextProvider({
 
   useEffect(() => {
     if (!credential) return undefined;
-    return getRealtimeDatabase().onValue(APP_CONFIG_NODE, (value) => {
+    return followAppConfig((value) => {
       markStartup('config-in');
       console.log('Loaded dynamic app config', JSON.stringify(value));
       setReceived(value ?? undefined);

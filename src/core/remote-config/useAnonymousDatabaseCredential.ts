@@ -5,6 +5,8 @@ import { databaseErrorCode, getRealtimeDatabase, type DatabaseCredential } from 
 import { captureSentryException, OstrelError } from '@/core/logging';
 import { markStartup } from '@/core/logging/markStartup';
 
+import { takePrefetchedSignIn } from './appConfigPrefetch';
+
 const FIRST_RETRY_MS = 2000;
 const LONGEST_RETRY_MS = 60_000;
 
@@ -46,7 +48,9 @@ export function useAnonymousDatabaseCredential(): {
       clearTimeout(timer);
       markStartup('config-start');
       try {
-        const signedInAs = await getRealtimeDatabase().signInAnonymously();
+        // The first attempt is usually the one the entry sent while the code loaded.
+        const signedInAs = await (takePrefetchedSignIn() ??
+          getRealtimeDatabase().signInAnonymously());
         if (stopped) return;
         signedIn = true;
         setCredential(signedInAs);

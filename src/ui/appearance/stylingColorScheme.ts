@@ -1,5 +1,7 @@
-import { Appearance } from 'react-native';
-import { create } from 'twrnc';
+import { Appearance, Platform } from 'react-native';
+// By its own entry: the package's index builds a default resolver at load, which costs as much
+// as ours and is never used.
+import { create } from 'twrnc/create';
 
 import { twConfig } from './twConfig';
 
@@ -13,7 +15,12 @@ type TwInstance = ReturnType<typeof create> & {
 };
 
 /** The one resolver of utility classes for the whole app, built once from the configuration. */
-export const tw = create(twConfig) as TwInstance;
+export const tw = create(
+  twConfig,
+  Platform.OS,
+  (Platform.constants as { reactNativeVersion?: Parameters<typeof create>[2] } | undefined)
+    ?.reactNativeVersion,
+) as TwInstance;
 
 let requested: StylingColorScheme = 'system';
 let shown: ShownColorScheme = deviceScheme();

@@ -1,5 +1,5 @@
 import { toMerged } from 'es-toolkit/object/toMerged';
-import { plugin, type TwConfig } from 'twrnc';
+import type { TwConfig } from 'twrnc';
 
 import { colors, primitiveColors } from './colors';
 import { sansFontFamily } from './sansFontFamily';
@@ -9,13 +9,17 @@ const allColors = toMerged(colors, primitiveColors);
 
 // Utilities the styling layer lacks. A phone cuts text off with numberOfLines, so "truncate"
 // only hides the overflow and the two text-overflow classes resolve to nothing.
-const missingUtilities = plugin(({ addUtilities }) => {
-  addUtilities({
-    truncate: { overflow: 'hidden' },
-    'text-ellipsis': {},
-    'text-clip': {},
-  });
-});
+// A plugin record as the package's `plugin()` builds it: that helper lives in the package's index,
+// which also builds a default resolver at load (see stylingColorScheme).
+const missingUtilities: NonNullable<TwConfig['plugins']>[number] = {
+  handler: ({ addUtilities }) => {
+    addUtilities({
+      truncate: { overflow: 'hidden' },
+      'text-ellipsis': {},
+      'text-clip': {},
+    });
+  },
+};
 
 export const twConfig: TwConfig = {
   theme: {

@@ -12,6 +12,7 @@ import { setLoggingPorts } from '@/core/logging/loggingPorts';
 import { createRecordingCrashReporting } from '@/core/logging/__fixtures__/recordingLoggingPorts';
 import { fakeAppState } from '@/core/session/__fixtures__/appStateEvents';
 
+import { prefetchAppConfig, resetAppConfigPrefetch } from '../appConfigPrefetch';
 import { FirebaseAppContextProvider, useFirebaseAppContext } from '../FirebaseAppContextProvider';
 
 jest.mock('../installedAppVersion', () => ({ installedAppVersion: () => '1.2.0' }));
@@ -25,9 +26,16 @@ function Member() {
   );
 }
 
-function setUp(signIn?: () => Promise<{ user: { uid: string } }>) {
-  const store = new MemoryStore({ appConfig: null });
-  setRealtimeDatabase(createMemoryRealtimeDatabase({ store, signIn }).database);
+function setUp(
+  signIn?: () => Promise<{ user: { uid: string } }>,
+  { prefetch = false, appConfig = null as unknown } = {},
+) {
+  const store = new MemoryStore({ appConfig });
+  const { database } = createMemoryRealtimeDatabase({ store, signIn });
+  const onValue = jest.spyOn(database, 'onValue');
+  setRealtimeDatabase(database);
+  // As the entry does while the code loads, before the holder is drawn.
+  if (prefetch) prefetchAppConfig();
   const crash = createRecordingCrashReporting();
   setLoggingPorts({ crashReporting: crash.port });
   render(
@@ -38,7 +46,7 @@ function setUp(signIn?: () => Promise<{ user: { uid: string } }>) {
       <Member />
     </FirebaseAppContextProvider>,
   );
-  return { store, crash };
+  return { store, crash, onValue };
 }
 
 beforeEach(() => {
@@ -50,6 +58,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  resetAppConfigPrefetch();
   setRealtimeDatabase(undefined);
 });
 
@@ -132,6 +141,39 @@ describe('FirebaseAppContextProvider', () => {
     await screen.findByTestId('member');
     act(() => store.set('/appConfig/quotesBatchSize', 0));
     expect(screen.getByTestId('member')).toHaveTextContent(/^1:0:/);
+  });
+
+  describe('started early by the entry', () => {
+    it('takes over the early sign-in and listener: one of each, later values still arrive', async () => {
+      const signIn = jest.fn().mockResolvedValue({ user: { uid: 'early' } });
+      const { store, onValue } = setUp(signIn, {
+        prefetch: true,
+        appConfig: { quotesBatchSize: 9 },
+      });
+      expect(await screen.findByTestId('member')).toHaveTextContent('1:9:early');
+      act(() => store.set('/appConfig/quotesBatchSize', 4));
+      expect(screen.getByTestId('member')).toHaveTextContent('1:4:early');
+      expect(signIn).toHaveBeenCalledTimes(1);
+      expect(onValue).toHaveBeenCalledTimes(1);
+    });
+
+    it('reports a failed early sign-in as its own, then signs in again and follows the node', async () => {
+      jest.useFakeTimers();
+      const signIn = jest
+        .fn()
+        .mockRejectedValueOnce(new DatabaseError('auth/network-request-failed', 'offline'))
+        .mockResolvedValue({ user: { uid: 'later' } });
+      const { store, crash, onValue } = setUp(signIn, { prefetch: true });
+      expect(await screen.findByTestId('down-screen')).toBeVisible();
+      expect(crash.calls.exceptions).toHaveLength(1);
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      act(() => store.set('/appConfig/quotesBatchSize', 3));
+      expect(screen.getByTestId('member')).toHaveTextContent('1:3:later');
+      expect(signIn).toHaveBeenCalledTimes(2);
+      expect(onValue).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('refuses to be read outside the holder', () => {
