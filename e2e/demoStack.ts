@@ -115,8 +115,18 @@ export async function openPush(request: APIRequestContext, event: object) {
 export const loginScreen = (page: Page) =>
   page.getByRole('heading', { name: 'Welcome to The Brask Zelk Premium Pellandor App!' });
 
-/** The signed-in shell's heading: what a member sees once in. */
-export const signedInShell = (page: Page) => page.getByRole('heading', { name: 'Signed in' });
+/** The Home tab's first screen: what a member sees once in. */
+export const signedInShell = (page: Page) => page.getByTestId('home-screen');
+
+/** A tab's button in the tab bar, by its label, focused or not. */
+export const tabButton = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^(you're on|navigate to) the ${label} screen,`) });
+
+/** Switches to a tab by its button, as a member does. */
+export async function openTab(page: Page, label: string) {
+  await tabButton(page, label).click();
+  await expect(page.getByRole('button', { name: `you're on the ${label} screen, ` })).toBeVisible();
+}
 
 /** From the login screen, through the demo identity service's own page, back signed in. */
 export async function signInDemoMember(page: Page, member: DemoMember) {
@@ -131,18 +141,27 @@ export async function signInDemoMember(page: Page, member: DemoMember) {
 /** The developer area's list, by its heading. */
 export const developerArea = (page: Page) => page.getByRole('heading', { name: 'Developer area' });
 
-/** From the signed-in shell into one screen of the developer area, by its entry's title. */
+/** From any tab into one screen of the developer area (the More tab's entry), by its title. */
 export async function openDeveloperScreen(page: Page, title: string) {
+  await openTab(page, 'More');
   await page.getByRole('button', { name: 'Developer area' }).click();
   await expect(developerArea(page)).toBeVisible();
   await page.getByRole('button', { name: title, exact: true }).click();
   await expect(developerArea(page)).toBeHidden();
 }
 
-/** From a developer screen back to the signed-in shell. */
+/** From a developer screen back to the Home tab's first screen. */
 export async function leaveDeveloperArea(page: Page) {
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(developerArea(page)).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('more-screen')).toBeVisible();
+  await openTab(page, 'Home');
   await expect(signedInShell(page)).toBeVisible();
+}
+
+/** Signs out from the More tab, where a member finds it. */
+export async function signOut(page: Page) {
+  await openTab(page, 'More');
+  await page.getByRole('button', { name: 'Sign out' }).click();
 }
