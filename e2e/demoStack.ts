@@ -105,9 +105,20 @@ export async function clearServiceLog(request: APIRequestContext, service: Contr
   );
 }
 
-/** Opens a push through the demo's push control, as the push service would on a phone. */
-export async function openPush(request: APIRequestContext, event: object) {
-  const answer = await request.post(`${DEMO_ORIGIN}${DEMO_PUSH_OPEN_PATH}`, { data: event });
+/**
+ * Opens a push through the demo's push control, as the push service would on a phone. With
+ * `forNextPage`, the push waits for the next app page to start listening, as a tapped push starts
+ * the app (the page that comes back from signing in, or a page opened later).
+ */
+export async function openPush(
+  request: APIRequestContext,
+  event: object,
+  { forNextPage = false }: { forNextPage?: boolean } = {},
+) {
+  const query = forNextPage ? '?for=next-page' : '';
+  const answer = await request.post(`${DEMO_ORIGIN}${DEMO_PUSH_OPEN_PATH}${query}`, {
+    data: event,
+  });
   expect(answer.ok()).toBe(true);
 }
 
