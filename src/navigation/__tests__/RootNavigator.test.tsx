@@ -238,6 +238,16 @@ describe('the tabs', () => {
     },
   );
 
+  it.each([
+    ['Home', 'ZELK 24'],
+    ['More', 'Zelk24'],
+  ])('on the %s tab the live show is titled %s', (label, title) => {
+    const { navigationRef } = draw();
+    fireEvent.press(tabButton(label));
+    act(() => navigationRef.dispatch(StackActions.push('Zelk24Screen')));
+    expect(screen.getByText(title, { exact: true })).toBeVisible();
+  });
+
   it('holds the More-only screens in the More stack and in no other', () => {
     const { navigationRef } = draw();
     const routeNamesOf = (label: string) => {
@@ -405,6 +415,10 @@ describe('redirects', () => {
     expect(root.routes[0]!.state?.routes.map((r) => r.name) ?? ['HomeScreen']).toEqual([
       'HomeScreen',
     ]);
+    // Back on the More tab later, the member finds its first screen, not the podcasts again.
+    fireEvent.press(tabButton('Home'));
+    fireEvent.press(tabButton('More'));
+    expect(where(navigationRef).stack).toEqual(['MoreScreen']);
   });
 
   it('a podcast that cannot be played leaves the member where they were', async () => {
