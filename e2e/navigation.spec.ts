@@ -83,8 +83,12 @@ for (const [who, member, tabs] of [
         braze_properties: { articleId: ARTICLE },
       });
       await expect(headline(page)).toBeVisible({ timeout: 30_000 });
-      await tabButton(page, 'My Stocks').click();
-      await expect(slot(page, 'PortfoliosScreen')).toBeVisible();
+      // In the web build a press in the first fifth of a second after the push can go unanswered
+      // (the push's transition); a member's second press then takes the stack back.
+      await expect(async () => {
+        await tabButton(page, 'My Stocks').click();
+        await expect(slot(page, 'PortfoliosScreen')).toBeVisible({ timeout: 1000 });
+      }).toPass();
       await expect(back(page)).toHaveCount(0);
     });
 
