@@ -39,10 +39,10 @@ test('a bottom sheet opens at its snap points and a route change dismisses it', 
 
   await expect(page.getByText('Test sheet dismissed: 0', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Open the test screen' }).click();
-  await expect(page.getByRole('heading', { name: 'Test screen' })).toBeVisible();
+  await expect(page.getByText('TestScreen is not in the app yet.')).toBeVisible();
   await expect(page.getByTestId('test-sheet')).toBeHidden();
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Go back to previous screen' }).click();
   await expect(page.getByText('Test sheet dismissed: 1', { exact: true })).toBeVisible();
   await expect(page.getByTestId('test-sheet')).toBeHidden();
 });

@@ -106,9 +106,20 @@ export async function clearServiceLog(request: APIRequestContext, service: Contr
   );
 }
 
-/** Opens a push through the demo's push control, as the push service would on a phone. */
-export async function openPush(request: APIRequestContext, event: object) {
-  const answer = await request.post(`${DEMO_ORIGIN}${DEMO_PUSH_OPEN_PATH}`, { data: event });
+/**
+ * Opens a push through the demo's push control, as the push service would on a phone. With
+ * `forNextPage`, the push waits for the next app page to start listening, as a tapped push starts
+ * the app (the page that comes back from signing in, or a page opened later).
+ */
+export async function openPush(
+  request: APIRequestContext,
+  event: object,
+  { forNextPage = false }: { forNextPage?: boolean } = {},
+) {
+  const query = forNextPage ? '?for=next-page' : '';
+  const answer = await request.post(`${DEMO_ORIGIN}${DEMO_PUSH_OPEN_PATH}${query}`, {
+    data: event,
+  });
   expect(answer.ok()).toBe(true);
 }
 
@@ -116,8 +127,18 @@ export async function openPush(request: APIRequestContext, event: object) {
 export const loginScreen = (page: Page) =>
   page.getByRole('heading', { name: 'Welcome to The Brask Zelk Premium Pellandor App!' });
 
-/** The signed-in shell's heading: what a member sees once in. */
-export const signedInShell = (page: Page) => page.getByRole('heading', { name: 'Signed in' });
+/** The Home tab's first screen: what a member sees once in. */
+export const signedInShell = (page: Page) => page.getByTestId('home-screen');
+
+/** A tab's button in the tab bar, by its label, focused or not. */
+export const tabButton = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^(you're on|navigate to) the ${label} screen,`) });
+
+/** Switches to a tab by its button, as a member does. */
+export async function openTab(page: Page, label: string) {
+  await tabButton(page, label).click();
+  await expect(page.getByRole('button', { name: `you're on the ${label} screen, ` })).toBeVisible();
+}
 
 /** From the login screen, through the demo identity service's own page, back signed in. */
 export async function signInDemoMember(page: Page, member: DemoMember) {
@@ -132,18 +153,27 @@ export async function signInDemoMember(page: Page, member: DemoMember) {
 /** The developer area's list, by its heading. */
 export const developerArea = (page: Page) => page.getByRole('heading', { name: 'Developer area' });
 
-/** From the signed-in shell into one screen of the developer area, by its entry's title. */
+/** From any tab into one screen of the developer area (the More tab's entry), by its title. */
 export async function openDeveloperScreen(page: Page, title: string) {
+  await openTab(page, 'More');
   await page.getByRole('button', { name: 'Developer area' }).click();
   await expect(developerArea(page)).toBeVisible();
   await page.getByRole('button', { name: title, exact: true }).click();
   await expect(developerArea(page)).toBeHidden();
 }
 
-/** From a developer screen back to the signed-in shell. */
+/** From a developer screen back to the Home tab's first screen. */
 export async function leaveDeveloperArea(page: Page) {
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(developerArea(page)).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('more-screen')).toBeVisible();
+  await openTab(page, 'Home');
   await expect(signedInShell(page)).toBeVisible();
+}
+
+/** Signs out from the More tab, where a member finds it. */
+export async function signOut(page: Page) {
+  await openTab(page, 'More');
+  await page.getByRole('button', { name: 'Sign out' }).click();
 }

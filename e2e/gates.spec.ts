@@ -40,7 +40,7 @@ test('lifting maintenance starts the session again from its spinner', async ({ p
     const seen: string[] = [];
     (window as unknown as { seenTestIds: string[] }).seenTestIds = seen;
     new MutationObserver(() => {
-      for (const id of ['session-spinner', 'signed-in-shell']) {
+      for (const id of ['session-spinner', 'home-screen']) {
         if (document.querySelector(`[data-testid="${id}"]`) && !seen.includes(id)) seen.push(id);
       }
     }).observe(document.body, { childList: true, subtree: true });
@@ -50,7 +50,7 @@ test('lifting maintenance starts the session again from its spinner', async ({ p
   const seen = await page.evaluate(
     () => (window as unknown as { seenTestIds: string[] }).seenTestIds,
   );
-  expect(seen).toEqual(['session-spinner', 'signed-in-shell']);
+  expect(seen).toEqual(['session-spinner', 'home-screen']);
 });
 
 test('a minimum version above the app shows the forced-update screen', async ({

@@ -17,6 +17,8 @@ const header = (page: Page) => ({
   podcasts: page.getByRole('button', { name: 'Podcasts Screen' }),
   catchMeUp: page.getByRole('button', { name: 'Catch Me Up Screen' }),
   title: (name: string) => page.getByRole('heading', { name, exact: true }),
+  // The Home tab's first screen shows the logo mark in place of a title.
+  logo: page.getByRole('img', { name: 'The Brask Zelk', exact: true }),
 });
 
 async function signIn(page: Page, member = LEVEL_2) {
@@ -44,7 +46,7 @@ test('the root screen offers search, a pushed screen goes back, and search takes
 }) => {
   await signIn(page);
   const bar = header(page);
-  await expect(bar.title('The Brask Zelk')).toBeVisible();
+  await expect(bar.logo).toBeVisible();
   await expect(bar.search).toBeVisible();
   await expect(bar.back).toHaveCount(0);
 
@@ -55,7 +57,7 @@ test('the root screen offers search, a pushed screen goes back, and search takes
   await expect(bar.search).toHaveCount(0);
   await expect(bar.podcasts).toHaveCount(0);
   await bar.back.click();
-  await expect(bar.title('The Brask Zelk')).toBeVisible();
+  await expect(bar.logo).toBeVisible();
 
   // Search opens the search field over the whole bar; "Cancel" comes back.
   await bar.search.click();
@@ -137,7 +139,7 @@ async function pressEachButton(page: Page) {
     await button.click();
     await expect(bar.title(title)).toBeVisible();
     await bar.back.click();
-    await expect(bar.title('The Brask Zelk')).toBeVisible();
+    await expect(bar.logo).toBeVisible();
   }
 }
 

@@ -62,17 +62,24 @@ test('a signed-in member gets the per-member nodes, settings reach the gateway a
     MiscNotifications: { AdvisorNotes: true, MemberMarketing: false, Podcasts: true },
   });
 
-  // An opened push, through the demo's push control, becomes the navigator's redirect record.
+  // An opened push, through the demo's push control, opens its article on the tab in focus and
+  // is listed as the navigator's redirect record.
   await openDeveloperScreen(page, 'Push redirects');
   await expect(page.getByText('No opened push yet.')).toBeVisible();
   const push = (braze_properties: Record<string, unknown>) =>
     openPush(request, { payload_type: 'push_opened', title: 'News', braze_properties });
+  const back = page.getByRole('button', { name: 'Go back to previous screen' });
   const lines = page.getByText(/^\{/);
   await push({ articleId: ARTICLE, podcastId: 'ep-6' });
+  await expect(page.getByRole('heading', { name: 'News & Coverage', exact: true })).toBeVisible();
+  await back.click();
   await expect(lines).toHaveText([JSON.stringify({ articleId: ARTICLE })]);
-  // A malformed id is refused and nothing new is recorded; nothing crashes.
+  // A malformed id is refused and nothing new is recorded; nothing crashes. An instrument id
+  // that is not a positive integer is passed over for the next field.
   await push({ instrumentId: '12; DROP' });
   await push({ instrumentId: '0', advisorNoteUuid: '335d21dd-942b-4dd9-9b60-c2612dfbc04b' });
+  await expect(back).toBeVisible();
+  await back.click();
   await expect(lines).toHaveText([
     JSON.stringify({ advisorNoteUuid: '335d21dd-942b-4dd9-9b60-c2612dfbc04b' }),
     JSON.stringify({ articleId: ARTICLE }),

@@ -8,6 +8,7 @@ import {
   setServiceFault,
   signedInShell,
   signInDemoMember,
+  signOut,
 } from './demoStack';
 import { expect, test } from './fixtures';
 
@@ -105,7 +106,7 @@ test("a second member's progress is their own", async ({ page, request }) => {
   await listenAndPause(page);
 
   await page.reload();
-  await page.getByRole('button', { name: 'Sign out' }).click();
+  await signOut(page);
   await expect(loginScreen(page)).toBeVisible({ timeout: 30_000 });
   await signInDemoMember(page, FREE);
   await openTryOut(page);

@@ -7,8 +7,9 @@ import {
   leaveDeveloperArea,
   loginScreen,
   openDeveloperScreen,
-  signInDemoMember,
   signedInShell,
+  signInDemoMember,
+  signOut,
   type DemoMember,
 } from './demoStack';
 import { expect, test } from './fixtures';
@@ -52,7 +53,7 @@ test('a member signs in on the identity page, stays signed in over a reload and 
   await leaveDeveloperArea(page);
 
   // Sign-out ends the identity service's session too, and comes back to the login screen.
-  await page.getByRole('button', { name: 'Sign out' }).click();
+  await signOut(page);
   await expect(loginScreen(page)).toBeVisible({ timeout: 30_000 });
   await expect(page).toHaveURL(new RegExp(`^${DEMO_ORIGIN}/?$`));
   // No token is left anywhere the page keeps data (a token is a JWT: "eyJ...").

@@ -22,13 +22,16 @@ export interface PushControlOptions {
  * takes its pushes with "GET …push/events?page=<its id>" (the demo build's web push adapter asks
  * every second). Pages ask rather than hold a stream open: a browser gives one host only six
  * connections, and the database stand-in's listeners already hold most of them. A push opened
- * while no page listens waits for the next one, as a push waits for its device. Reset drops
- * waiting pushes.
+ * while no page listens waits for the next one, as a push waits for its device. "…push/open?for=
+ * next-page" keeps the push for the next page that starts listening, as a push tapped on a phone
+ * starts the app: a browser test opens it while the login screen shows and the page that comes
+ * back from the identity service's sign-in receives it. Reset drops waiting pushes.
  */
 export function pushControlModule(options: PushControlOptions = {}): DemoModule {
   const pageTtlMs = options.pageTtlMs ?? PAGE_TTL_MS;
   const pages = new Map<string, ListeningPage>();
   let waiting: unknown[] = [];
+  let forNextPage: unknown[] = [];
 
   const listening = () => {
     const now = Date.now();
@@ -46,8 +49,9 @@ export function pushControlModule(options: PushControlOptions = {}): DemoModule 
         listening();
         let page = pages.get(id);
         if (!page) {
-          page = { lastSeen: 0, queue: waiting };
+          page = { lastSeen: 0, queue: [...waiting, ...forNextPage] };
           waiting = [];
+          forNextPage = [];
           pages.set(id, page);
         }
         page.lastSeen = Date.now();
@@ -65,6 +69,11 @@ export function pushControlModule(options: PushControlOptions = {}): DemoModule 
         if (typeof event !== 'object' || event === null || Array.isArray(event)) {
           return sendJson(res, 400, { error: 'A push event is a JSON record' });
         }
+        const query = new URL(req.url ?? '/', 'http://demo').searchParams;
+        if (query.get('for') === 'next-page') {
+          forNextPage.push(event);
+          return sendJson(res, 200, { delivered: 0, waiting: waiting.length + forNextPage.length });
+        }
         const listeners = listening();
         if (listeners.length === 0) waiting.push(event);
         for (const page of listeners) page.queue.push(event);
@@ -74,6 +83,7 @@ export function pushControlModule(options: PushControlOptions = {}): DemoModule 
     },
     reset() {
       waiting = [];
+      forNextPage = [];
     },
     banner: () => [`  Push control: POST ${DEMO_CONTROL_PREFIX}push/open with a push event`],
     stop() {

@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { IN_DEV_TEST_SCREEN_ROUTE } from '@/core/constants';
-
 import { AlertsAndServicesScreen } from './AlertsAndServicesScreen';
 import { ArticleBodyTryOutScreen } from './ArticleBodyTryOutScreen';
 import { ArticleFeedTryOutScreen } from './ArticleFeedTryOutScreen';
@@ -13,11 +11,10 @@ import { SearchAndLiveShowScreen } from './SearchAndLiveShowScreen';
 import { SESSION_SCREEN_ROUTE, SessionScreen } from './SessionScreen';
 import { SHEET_CHECK_SCREEN_ROUTE, SheetCheckScreen } from './SheetCheckScreen';
 import { SHELL_PREVIEW_SCREEN_ROUTE, ShellPreviewScreen } from './ShellPreviewScreen';
-import { TestScreen } from './TestScreen';
 import { WatchListScreen } from './WatchListScreen';
 
 export interface DeveloperScreen {
-  /** Route name inside the signed-in stack. */
+  /** Route name inside the More tab's stack. */
   routeName: string;
   /** Label of its entry in the developer area. */
   title: string;
@@ -38,7 +35,6 @@ export const developerScreens: DeveloperScreen[] = [
     title: 'Push redirects',
     component: PushRedirectsScreen,
   },
-  { routeName: IN_DEV_TEST_SCREEN_ROUTE, title: 'Test screen', component: TestScreen },
   { routeName: 'ArticleBodyTryOut', title: 'Article body', component: ArticleBodyTryOutScreen },
   {
     routeName: 'ArticleFeedTryOut',

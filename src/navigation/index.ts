@@ -1,4 +1,27 @@
-export { RootNavigator } from './RootNavigator';
+export { RootNavigator, type RootNavigatorProps } from './RootNavigator';
+export { BottomTabs, BOTTOM_TABS } from './BottomTabs';
+export { HomeNavigator } from './HomeNavigator';
+export { MyServicesNavigator } from './MyServicesNavigator';
+export { PortfoliosNavigator } from './PortfoliosNavigator';
+export { MoreNavigator } from './MoreNavigator';
+export {
+  commonNavigatorScreens,
+  homeNavigatorScreens,
+  moreNavigatorScreens,
+  myServicesNavigatorScreens,
+  portfoliosNavigatorScreens,
+} from './navigatorScreens';
+export { customStackNavigator } from './customStackNavigator';
+export { routeAnimation, type RouteAnimation } from './routeAnimation';
+export { redirectToTarget } from './redirectToTarget';
+export type {
+  BottomTabsParamList,
+  CommonStackParamList,
+  HomeStackParamList,
+  MoreStackParamList,
+  MyServicesStackParamList,
+  PortfoliosStackParamList,
+} from './stackParamLists';
 export { ThemedAppNavigationContainer } from './ThemedAppNavigationContainer';
 
 // The stack header and its parts.

@@ -49,6 +49,7 @@ jest.mock('@datadog/mobile-react-navigation', () => ({
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 
 jest.mock('@braze/react-native-sdk', () => require('./pushSdkStandIn').createPushSdkStandIn());
+jest.mock('react-native-branch', () => require('./deepLinkSdkStandIn').createDeepLinkSdkStandIn());
 
 // react-native-webview's module body needs its native half: a view that keeps the properties it
 // was given, for tests to read and call.

@@ -29,8 +29,8 @@ afterAll(async () => {
   await new Promise((ok) => server.close(ok));
 });
 
-const openPush = async (event: unknown) => {
-  const answer = await nodeFetch(`${origin}${module.prefix}open`, {
+const openPush = async (event: unknown, query = '') => {
+  const answer = await nodeFetch(`${origin}${module.prefix}open${query}`, {
     method: 'POST',
     body: typeof event === 'string' ? event : JSON.stringify(event),
   });
@@ -69,6 +69,21 @@ describe('the demo push control and the demo build push adapter', () => {
     expect(app.received).toEqual([opened]);
     expect(error).toHaveBeenCalledWith('Demo push refused', expect.any(Error));
     app.stop();
+  });
+
+  it('keeps a push opened "for the next page" from a listening app for the next app to start', async () => {
+    const listening = listeningApp();
+    await waitUntil(
+      async () => (await openPush({ title: 'no payload type' })).body.delivered === 1,
+    );
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect((await openPush(opened, '?for=next-page')).body).toEqual({ delivered: 0, waiting: 1 });
+    const next = listeningApp();
+    await waitUntil(async () => next.received.length === 1);
+    expect(next.received).toEqual([opened]);
+    expect(listening.received).toEqual([]);
+    listening.stop();
+    next.stop();
   });
 
   it('keeps a push opened while no app listens for the next one, until a reset', async () => {

@@ -3,7 +3,7 @@ import { OstrelError } from '@/core/logging';
 import type { NotificationRedirectProps } from './NotificationRedirectProps';
 import { pushService } from './pushService';
 import type { PushNotificationEvent } from './pushService.types';
-import { isContentId, isPodcastId, toInstrumentId } from './redirectIds';
+import { pickRedirectTarget } from './pickRedirectTarget';
 
 /** The one custom property of an opened push that says where it leads. */
 export type TriggerProps =
@@ -22,26 +22,6 @@ export interface ParsedNotificationEvent {
 export const PUSH_PAYLOAD_INVALID = 'Push Notification trigger payload invalid';
 
 const invalidPayload = (description: string) => new OstrelError(PUSH_PAYLOAD_INVALID, description);
-
-// Missing, empty and zero values count as absent: the next property is tried.
-const isAbsent = (value: unknown) =>
-  value === undefined || value === null || value === '' || value === 0 || value === '0';
-
-type TriggerKey = 'articleId' | 'instrumentId' | 'advisorNoteUuid' | 'podcastId';
-
-// In the order a push's properties are tried; each reads its value or says it is malformed.
-const TRIGGER_READERS: [TriggerKey, (value: unknown) => TriggerProps | undefined][] = [
-  ['articleId', (v) => (isContentId(v) ? { articleId: v } : undefined)],
-  [
-    'instrumentId',
-    (v) => {
-      const instrumentId = toInstrumentId(v);
-      return instrumentId === undefined ? undefined : { instrumentId };
-    },
-  ],
-  ['advisorNoteUuid', (v) => (isContentId(v) ? { advisorNoteUuid: v } : undefined)],
-  ['podcastId', (v) => (isPodcastId(v) ? { podcastId: v } : undefined)],
-];
 
 export class NotificationsService {
   /** Names the member to the push service and asks for push permission. */
@@ -78,22 +58,15 @@ export class NotificationsService {
   }
 
   /**
-   * The first usable property, alone. A property present in a form the gateway never sends is
-   * refused with the invalid-payload error rather than passed on.
+   * The first usable property, alone (`pickRedirectTarget`): an unusable value is passed over and
+   * the next property decides.
    */
   static parseTriggerPropsFromTriggerData(
     triggerData: Record<string, unknown> | undefined | null,
   ): TriggerProps | undefined {
-    if (!triggerData || typeof triggerData !== 'object') return undefined;
-    for (const [key, read] of TRIGGER_READERS) {
-      const value = triggerData[key];
-      if (isAbsent(value)) continue;
-      const found = read(value);
-      if (!found) throw invalidPayload(`The opened push has a malformed ${key}.`);
-      console.debug(`${key} found`);
-      return found;
-    }
-    return undefined;
+    const found = pickRedirectTarget(triggerData) as TriggerProps | undefined;
+    if (found) console.debug(`${Object.keys(found)[0]} found`);
+    return found;
   }
 
   static parseRedirectPropsFromTriggerProps(

@@ -1,7 +1,8 @@
 export type { NotificationRedirectProps } from './NotificationRedirectProps';
 export { NotificationsService, PUSH_PAYLOAD_INVALID } from './NotificationsService';
 export type { ParsedNotificationEvent, TriggerProps } from './NotificationsService';
-export { isContentId, isPodcastId, toInstrumentId } from './redirectIds';
+export { MAX_REDIRECT_ID_LENGTH, toInstrumentId, toRedirectText } from './redirectIds';
+export { pickRedirectTarget } from './pickRedirectTarget';
 export { pushService } from './pushService';
 export type { PushNotificationEvent, PushServicePort } from './pushService.types';
 export type {

@@ -46,9 +46,35 @@ describe('opened pushes', () => {
       { podcastId: 'ep_6.mp3' },
     ],
     [
-      'a uuid without dashes',
-      { articleId: ARTICLE.replace(/-/g, '') },
-      { articleId: ARTICLE.replace(/-/g, '') },
+      'an article id that is not a uuid',
+      { articleId: 'spring-outlook-2025' },
+      { articleId: 'spring-outlook-2025' },
+    ],
+    [
+      'a podcast guid that is a web address',
+      { podcastId: 'https://feeds.example/ep?x=1' },
+      { podcastId: 'https://feeds.example/ep?x=1' },
+    ],
+    [
+      'instrumentId "00" with a note uuid',
+      { instrumentId: '00', advisorNoteUuid: NOTE },
+      { advisorNoteUuid: NOTE },
+    ],
+    [
+      'instrumentId "abc" with a note uuid',
+      { instrumentId: 'abc', advisorNoteUuid: NOTE },
+      { advisorNoteUuid: NOTE },
+    ],
+    ['instrumentId "007" read base 10', { instrumentId: '007' }, { instrumentId: 7 }],
+    [
+      'an articleId with a line break, before a good one',
+      { articleId: 'x\ny', podcastId: 'ep-1' },
+      { podcastId: 'ep-1' },
+    ],
+    [
+      'an articleId past the length cap, before a good one',
+      { articleId: 'a'.repeat(513), podcastId: 'ep-1' },
+      { podcastId: 'ep-1' },
     ],
     [
       'unknown keys beside a usable one',
@@ -72,14 +98,13 @@ describe('opened pushes', () => {
     ['no properties at all', undefined],
     ['none of the four keys', { campaign: 'spring' }],
     ['only absent values', { articleId: '', instrumentId: 0, podcastId: null }],
-    ['a malformed articleId', { articleId: '../../admin' }],
-    ['a malformed note uuid', { advisorNoteUuid: 'not-a-uuid' }],
+    ['only instrumentId "0"', { instrumentId: '0' }],
     ['a negative instrumentId', { instrumentId: -5 }],
     ['a fractional instrumentId', { instrumentId: '1.5' }],
     ['a non-numeric instrumentId', { instrumentId: 'abc' }],
-    ['a podcastId with a path', { podcastId: 'https://feeds.example/ep?x=1' }],
+    ['an instrumentId with a path after its digits', { instrumentId: '12/../x' }],
     ['an articleId that is not text', { articleId: { $gt: '' } }],
-    ['a malformed id before a good one', { articleId: 'x y', podcastId: 'ep-1' }],
+    ['a blank articleId', { articleId: '   ' }],
   ])('raises the invalid-payload error for %s', (_, props) => {
     const parse = () => NotificationsService.parseNotificationEvent(opened(props));
     expect(parse).toThrow(OstrelError);
