@@ -64,6 +64,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-member/*',
       '.expo/*',
       'node_modules/*',
       'demo/data/*',

@@ -172,16 +172,20 @@ test.describe('signed-in shell', () => {
 });
 
 test.describe('a chosen scheme against device switches', () => {
-  /** The search glyph's colour in the header bar, which follows the appearance's theme. */
-  const headerGlyphColour = (page: Page) =>
+  /** The header bar of the tab in view: the other tabs' stacks keep theirs, hidden from roles. */
+  const headerBar = (page: Page) =>
     page
       .getByTestId('header-bar')
+      .filter({ has: page.getByRole('button', { name: 'Search Screen' }) });
+  /** The search glyph's colour in the header bar, which follows the appearance's theme. */
+  const headerGlyphColour = (page: Page) =>
+    headerBar(page)
       .getByRole('button', { name: 'Search Screen' })
       .locator('path')
       .first()
       .evaluate((path) => getComputedStyle(path).fill);
 
-  for (const [chosen, deviceAtStart, background, headerBar, glyph] of [
+  for (const [chosen, deviceAtStart, background, barColour, glyph] of [
     ['Dark', 'dark', GRAY_1000, GRAY_1100, WHITE],
     ['Light', 'dark', BLUE_150, WHITE, GRAY_900],
   ] as const) {
@@ -202,7 +206,7 @@ test.describe('a chosen scheme against device switches', () => {
         // Give a wrong re-colouring time to show before checking that nothing changed.
         await page.waitForTimeout(300);
         expect(await backgroundBehind(shell)).toBe(background);
-        expect(await backgroundBehind(page.getByTestId('header-bar'))).toBe(headerBar);
+        expect(await backgroundBehind(headerBar(page))).toBe(barColour);
         expect(await headerGlyphColour(page)).toBe(glyph);
       }
       expect(await isSamePage(page)).toBe(true);

@@ -122,8 +122,13 @@ for (const [who, member, tabs] of [
       await expect(company).toBeVisible({ timeout: 30_000 });
       await expect(company.getByText('Instrument 202686', { exact: true })).toBeVisible();
       await expect(title(page, 'Company Overview')).toBeVisible();
+      // The link leaves the address, so a reload starts on the tab's root again.
+      expect(new URL(page.url()).search).toBe('');
       await back(page).click();
       await expect(signedInShell(page)).toBeVisible();
+      await page.reload();
+      await expect(signedInShell(page)).toBeVisible({ timeout: 30_000 });
+      await expect(company).toHaveCount(0);
     });
   });
 }

@@ -13,6 +13,7 @@ import {
   serviceRequests,
   setServiceFault,
   signInDemoMember,
+  signOut,
   signedInShell,
 } from './demoStack';
 import { expect, test } from './fixtures';
@@ -151,7 +152,7 @@ test('after sign-out the identity service refuses the refresh token', async ({ p
   await page.goto('/');
   await signInDemoMember(page, LEVEL_3);
   const refreshToken = await storedRefreshToken(page);
-  await page.getByRole('button', { name: 'Sign out' }).click();
+  await signOut(page);
   await expect(loginScreen(page)).toBeVisible({ timeout: 30_000 });
   const revocations = (await serviceRequests(request, 'identity')).filter(
     (r) => r.kind === 'revocation',

@@ -30,9 +30,13 @@ describe('readPageLink', () => {
 });
 
 describe('the web adapter', () => {
-  it('hands the page address to the first subscriber only, once per page load', () => {
-    // The test environment has no page: give it an address.
-    Object.assign(window, { location: { href: 'http://127.0.0.1:19080/?advisorNoteUuid=n-1' } });
+  it('hands the page address to the first subscriber only, once per page load, and clears it', () => {
+    // The test environment has no page: give it an address and a history.
+    const replaceState = jest.fn();
+    Object.assign(window, {
+      location: { href: 'http://127.0.0.1:19080/?advisorNoteUuid=n-1' },
+      history: { state: null, replaceState },
+    });
     const { deepLinkService } =
       require('../deepLinkService.web') as typeof import('../deepLinkService.web');
     const first = jest.fn();
@@ -43,5 +47,6 @@ describe('the web adapter', () => {
       expect.objectContaining({ params: { advisorNoteUuid: 'n-1' } }),
     );
     expect(second).not.toHaveBeenCalled();
+    expect(replaceState).toHaveBeenCalledWith(null, '', 'http://127.0.0.1:19080/');
   });
 });
