@@ -1,10 +1,13 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { PORTFOLIOS_SCREEN_ROUTE } from '@/core/constants';
 import type { NotificationRedirectProps } from '@/core/notifications';
 import { useUserPreferencesContext } from '@/core/remote-config';
 import { useTokenContext } from '@/core/session';
 import { DeveloperAreaButton, recordPushRedirect } from '@/dev';
+import { TodayInTheMarket } from '@/markets';
 import { Button, TextInter } from '@/ui/components';
 
 const isRecord = (props?: NotificationRedirectProps): props is NotificationRedirectProps =>
@@ -15,9 +18,13 @@ export interface SignedInShellProps {
   onNotificationRedirectHandled: (handled: NotificationRedirectProps) => void;
 }
 
+// The home screen's section props: this placeholder has no pull-to-refresh.
+const noRefreshCompleted = () => undefined;
+
 /**
- * The first screen of the signed-in stack: the welcome note and a way out. It consumes redirect
- * records, so a push is acted on once and not replayed when the shell is drawn again.
+ * The first screen of the signed-in stack: the market summary, the way to My Stocks, the welcome
+ * note and a way out. It consumes redirect records, so a push is acted on once and not replayed
+ * when the shell is drawn again.
  */
 export function SignedInShell({
   notificationRedirectProps,
@@ -26,6 +33,7 @@ export function SignedInShell({
   const { loadingUserPreferences, hasSeenWelcomeMessage, updateHasSeenWelcomeMessage } =
     useUserPreferencesContext();
   const { logoutUser } = useTokenContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   useEffect(() => {
     if (isRecord(notificationRedirectProps)) {
@@ -36,7 +44,7 @@ export function SignedInShell({
   }, [notificationRedirectProps, onNotificationRedirectHandled]);
 
   return (
-    <View testID="signed-in-shell" style={{ flex: 1, padding: 24, gap: 16 }}>
+    <ScrollView testID="signed-in-shell" contentContainerStyle={{ padding: 24, gap: 16 }}>
       <TextInter accessibilityRole="header">Signed in</TextInter>
       <Button
         label="Sign out"
@@ -45,6 +53,7 @@ export function SignedInShell({
         }}
       />
       <DeveloperAreaButton />
+      <Button label="My Stocks" onPress={() => navigation.navigate(PORTFOLIOS_SCREEN_ROUTE)} />
       {/* Below the buttons: it comes with the member's settings, after the first draw, and must
           not move a button under a finger that is already on its way. */}
       {!loadingUserPreferences && !hasSeenWelcomeMessage ? (
@@ -60,6 +69,8 @@ export function SignedInShell({
           />
         </View>
       ) : null}
-    </View>
+      {/* Last: its height changes as its quotes come in, and nothing below it can move. */}
+      <TodayInTheMarket refreshing={false} onRefreshCompleted={noRefreshCompleted} />
+    </ScrollView>
   );
 }

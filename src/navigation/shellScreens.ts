@@ -6,10 +6,14 @@ import {
   CATCH_ME_UP_SCREEN_ROUTE,
   COMPANY_SCREEN_ROUTE,
   PODCASTS_SCREEN_ROUTE,
+  PORTFOLIOS_SCREEN_ROUTE,
+  PRICE_ALERTS_SCREEN_ROUTE,
   SEARCH_SCREEN_ROUTE,
   SWIPEABLE_ARTICLE_SCREEN_ROUTE,
   ZELK24_SCREEN_ROUTE,
 } from '@/core/constants';
+import { PriceAlertsScreen } from '@/markets';
+import { PortfoliosHeader, PortfoliosScreen } from '@/markets/portfoliosTab';
 import { CompanyScreen } from '@/research';
 
 import { RouteSlotScreen } from './RouteSlotScreen';
@@ -36,6 +40,13 @@ export const shellScreens: ShellScreen[] = [
     headerComponent: ArticleHeaderBar,
   },
   { name: COMPANY_SCREEN_ROUTE, component: CompanyScreen, label: 'Company Overview' },
+  {
+    name: PORTFOLIOS_SCREEN_ROUTE,
+    component: PortfoliosScreen,
+    label: 'My Portfolios',
+    headerComponent: PortfoliosHeader,
+  },
+  { name: PRICE_ALERTS_SCREEN_ROUTE, component: PriceAlertsScreen, label: 'Price Alerts' },
   // Where the header's buttons lead.
   { name: SEARCH_SCREEN_ROUTE, component: RouteSlotScreen, label: 'Search' },
   { name: PODCASTS_SCREEN_ROUTE, component: RouteSlotScreen, label: 'Podcasts' },

@@ -15,6 +15,7 @@ import { TokenContext } from '@/core/session';
 import { makeTokenContext, makeUserProfile } from '@/core/session/__fixtures__/makeTokenContext';
 import { LiveEventsContext } from '@/core/shared-state';
 import { DEVELOPER_AREA_ROUTE, developerScreens } from '@/dev';
+import { QuotesContext } from '@/markets';
 import { PodcastsContext, type PodcastsContext as Podcasts } from '@/media/podcasts';
 import { appearanceWrapper } from '@/ui/components/__fixtures__/appearanceWrapper';
 
@@ -49,6 +50,15 @@ const readingList = {
 };
 const podcasts = { podcasts: [], displayPodcastControls: () => undefined } as unknown as Podcasts;
 const live = { isLive: false, isScheduleLive: false };
+// The market summary on the shell reads the quote cache; its load never ends here.
+const quotes: QuotesContext = {
+  quoteData: {},
+  loading: false,
+  error: false,
+  updateInstrumentIds: () => new Promise<void>(() => undefined),
+  setVisibleInstruments: () => undefined,
+  updateRealtimeRefreshInterval: () => undefined,
+};
 
 type RootRef = NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 
@@ -67,13 +77,15 @@ function drawShell(redirect: NotificationRedirectProps = {}) {
             <ReadingListContext.Provider value={readingList}>
               <PodcastsContext.Provider value={podcasts}>
                 <LiveEventsContext.Provider value={live}>
-                  <NavigationContainer ref={navigationRef}>
-                    <RootNavigator
-                      navigationRef={navigationRef}
-                      notificationRedirectProps={record}
-                      onNotificationRedirectHandled={onHandled}
-                    />
-                  </NavigationContainer>
+                  <QuotesContext.Provider value={quotes}>
+                    <NavigationContainer ref={navigationRef}>
+                      <RootNavigator
+                        navigationRef={navigationRef}
+                        notificationRedirectProps={record}
+                        onNotificationRedirectHandled={onHandled}
+                      />
+                    </NavigationContainer>
+                  </QuotesContext.Provider>
                 </LiveEventsContext.Provider>
               </PodcastsContext.Provider>
             </ReadingListContext.Provider>
