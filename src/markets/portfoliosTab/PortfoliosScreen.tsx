@@ -11,7 +11,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { InfiniteArticleList } from '@/articles';
 import { openExternalLink } from '@/core/analytics';
-import { APP_LONG_NAME_PELLANDOR, getMyPortfolioUrl } from '@/core/config';
+import { APP_LONG_NAME_PELLANDOR } from '@/core/config';
 import { SEARCH_SCREEN_ROUTE } from '@/core/constants';
 import { useSearchPanelStore } from '@/search';
 import { AppBgColorTw, AppTextColorTw } from '@/ui/appearance';
@@ -27,7 +27,12 @@ import {
 
 import { useDisplayedPortfoliosContext } from '../DisplayedPortfoliosContextProvider';
 import { PORTFOLIO_TABLE_PORTAL } from '../PortfolioQuoteTable';
-import { ALL_PORTFOLIOS_ID, isLinkedAccount, portfolioNewsVariables } from './portfolioChoice';
+import {
+  ALL_PORTFOLIOS_ID,
+  isLinkedAccount,
+  portfolioNewsVariables,
+  portfolioWebsiteUrl,
+} from './portfolioChoice';
 import type { AccountOverview } from '../portfolioLists';
 import { usePortfoliosContext, type PortfoliosContext } from '../PortfoliosContextProvider';
 import type { PortfoliosScreenParams, PortfoliosTabKey } from './PortfoliosScreenParams';
@@ -170,14 +175,7 @@ export function PortfoliosScreen() {
   );
 
   const openWebsite = () => {
-    let url: string;
-    try {
-      // Only the uuid of an entry the member has goes into the address, percent-encoded.
-      url = getMyPortfolioUrl(resolution.linkedAccount ? resolution.entryUuid : undefined);
-    } catch (failure) {
-      console.warn('A portfolio id that is no plain id: opening all portfolios', String(failure));
-      url = getMyPortfolioUrl();
-    }
+    const url = portfolioWebsiteUrl(resolution.linkedAccount ? resolution.entryUuid : undefined);
     void openExternalLink(url, true, WEBSITE_TITLE, WEBSITE_MESSAGE);
   };
   const openSearch = () => {

@@ -1,3 +1,4 @@
+import { getMyPortfolioUrl } from '@/core/config';
 import { MAX_WATCHLIST_LENGTH_FOR_MY_STOCKS, ALL_PORTFOLIOS_HEADER_ITEM } from '@/core/constants';
 import type { LibraryIconName, SelectListItem } from '@/ui/components';
 
@@ -84,4 +85,22 @@ export function portfolioNewsVariables(
     instrumentIds: tooMany ? [] : [...instrumentIds],
     productIds: [0, ...displayedProductIds],
   };
+}
+
+/**
+ * The website's page for the chosen entry: a linked account's page by the uuid of the account the
+ * member has (percent-encoded), never by the route's text; all portfolios otherwise, or for a uuid
+ * that is no plain id.
+ */
+export function portfolioWebsiteUrl(linkedAccountUuid: string | undefined): string {
+  if (!linkedAccountUuid) return getMyPortfolioUrl();
+  try {
+    return getMyPortfolioUrl(linkedAccountUuid);
+  } catch (failure) {
+    console.warn(
+      'A linked account uuid that is no plain id: opening all portfolios',
+      String(failure),
+    );
+    return getMyPortfolioUrl();
+  }
 }
