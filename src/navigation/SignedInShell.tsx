@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { PORTFOLIOS_SCREEN_ROUTE } from '@/core/constants';
+import { PORTFOLIOS_SCREEN_ROUTE, PRICE_ALERTS_SCREEN_ROUTE } from '@/core/constants';
 import type { NotificationRedirectProps } from '@/core/notifications';
 import { useUserPreferencesContext } from '@/core/remote-config';
 import { useTokenContext } from '@/core/session';
@@ -53,7 +53,9 @@ export function SignedInShell({
         }}
       />
       <DeveloperAreaButton />
+      {/* Until the tabs: My Stocks, and the More tab's price alerts. */}
       <Button label="My Stocks" onPress={() => navigation.navigate(PORTFOLIOS_SCREEN_ROUTE)} />
+      <Button label="Price Alerts" onPress={() => navigation.navigate(PRICE_ALERTS_SCREEN_ROUTE)} />
       {/* Below the buttons: it comes with the member's settings, after the first draw, and must
           not move a button under a finger that is already on its way. */}
       {!loadingUserPreferences && !hasSeenWelcomeMessage ? (
