@@ -190,3 +190,21 @@ test('no request loop: a minute on the first screen polls the four indices on th
   expect(polls.length).toBeLessThanOrEqual(4);
   for (const poll of polls) expect(poll.ids).toEqual([220471, 220472, 220473, 343539]);
 });
+
+test('a member following more than 70 stocks in one portfolio gets them all, and their news by "my stocks"', async ({
+  page,
+}) => {
+  await openMyStocks(page, demoMember('longlist@demo.braskzelk.example'));
+  // The only entry is one manual portfolio: no "All Watched Stocks", that portfolio is chosen.
+  await expect(header(page, 'My Watchlist')).toBeVisible({ timeout: 15_000 });
+  const following = portfoliosScreen(page).getByRole('button', { name: /^Following / });
+  await expect(following).toHaveCount(74, { timeout: 15_000 });
+
+  const newsRequest = page.waitForRequest((r) => (r.postData() ?? '').includes('"myStocks":true'));
+  await page.getByRole('tab', { name: 'News' }).click();
+  const { variables } = JSON.parse((await newsRequest).postData() ?? '{}');
+  expect(variables.instrumentIds).toEqual([]);
+  await expect(page.getByTestId('article-feed').getByRole('link').first()).toBeVisible({
+    timeout: 15_000,
+  });
+});
