@@ -4,9 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // Feature folders: each is imported from outside only through its index.ts (src/media through the
-// index.ts of each of its two parts).
+// index.ts of each of its two parts, src/markets also through the Portfolios tab's own index.ts).
 const FEATURES = {
-  markets: ['./index.ts'],
+  markets: ['./index.ts', './portfoliosTab/index.ts'],
   articles: ['./index.ts'],
   navigation: ['./index.ts'],
   home: ['./index.ts'],

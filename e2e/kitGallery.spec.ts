@@ -44,7 +44,10 @@ test.describe('kit gallery', () => {
       await expect(page.getByText('Quotes could not be loaded.')).toBeVisible();
       await expect(page.getByTestId('live-indicator')).toBeVisible();
       await expect(page.getByTestId('live-flags')).toHaveText('isLive true, isScheduleLive true');
-      await expect(page.getByText('Pre: ', { exact: false }).first()).toBeVisible();
+      // The first screen's market strip stays below, hidden, with lines of its own.
+      await expect(
+        page.getByText('Pre: ', { exact: false }).filter({ visible: true }).first(),
+      ).toBeVisible();
       await page.screenshot({
         path: `test-results/kit-gallery-${choice.split(' ')[0].toLowerCase()}.png`,
         fullPage: true,

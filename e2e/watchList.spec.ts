@@ -81,14 +81,16 @@ test('the watch list shows live prices that change on their interval, one reques
     .poll(() => priceOf(page, DNMR).textContent(), { timeout: 15_000 })
     .not.toBe(firstPrice);
 
-  // Six instruments are shown (the followed stock twice), two ids per request: each poll asks
-  // for each id once, in three requests.
+  // The first screen's four market indices and six instruments here (the followed stock twice),
+  // two ids per request: each poll asks for each id once, in five requests.
   await clearQuotesLog(request);
   await expect
     .poll(async () => polls(await realtimeRequests(request)).length, { timeout: 20_000 })
     .toBeGreaterThanOrEqual(5);
   const whole = polls(await realtimeRequests(request)).slice(1, -1);
   const expected = [
+    [220471, 220472],
+    [220473, 343539],
     [DNMR, ALDR],
     [224257, 204654],
     [204577, 214888],

@@ -138,7 +138,8 @@ function holdingRow(
     gainOrLoss: round2(value - cost),
     percentGainOrLoss: cost === 0 ? 0 : (value - cost) / cost,
     todayGainOrLoss: round2(position.shares * i.priceChange),
-    todayPercentGainOrLoss: closingPrice === 0 ? 0 : i.priceChange / closingPrice,
+    // Percent units (1.5 is 1.5 %), unlike the fractions of the other percentages.
+    todayPercentGainOrLoss: closingPrice === 0 ? 0 : (i.priceChange / closingPrice) * 100,
     portfolios: [{ uuid }],
   };
 }

@@ -326,7 +326,8 @@ export const gatewayResolvers: GatewayResolvers = {
         cost: round2(cost),
         profitAndLoss: round2(total - cost),
         todayGainOrLoss: round2(total - previous),
-        todayPercentGainOrLoss: previous === 0 ? 0 : (total - previous) / previous,
+        // Percent units, as for each holding.
+        todayPercentGainOrLoss: previous === 0 ? 0 : ((total - previous) / previous) * 100,
         holdings: holdings.map((h) => ({
           ...h,
           percentOfPortfolio: total === 0 ? 0 : h.value / total,

@@ -149,7 +149,11 @@ const readJson = <T>(dir: string, name: string): T =>
 export function loadGatewaySeed(dir: string = GATEWAY_SEED_DIR): GatewaySeed {
   return {
     products: readJson(dir, 'products'),
-    instruments: readJson(dir, 'instruments'),
+    // The stocks of the long watch list follow the main ones.
+    instruments: [
+      ...readJson<SeedInstrument[]>(dir, 'instruments'),
+      ...readJson<SeedInstrument[]>(dir, 'watchListStocks'),
+    ],
     portfolios: readJson(dir, 'portfolios'),
     articles: readJson(dir, 'articles'),
     curated: readJson(dir, 'curated'),

@@ -71,7 +71,7 @@ const utcText = (ms: number) => new Date(ms).toISOString().slice(0, 19);
 export function loadQuotesSeed(seedDir: string): QuoteSeedInstrument[] {
   const read = (name: string) =>
     JSON.parse(readFileSync(join(seedDir, 'gateway', name), 'utf8')) as QuoteSeedInstrument[];
-  return [...read('instruments.json'), ...read('indices.json')];
+  return [...read('instruments.json'), ...read('watchListStocks.json'), ...read('indices.json')];
 }
 
 /** Which kind of request a path is, and the ids it names; null for a path the service lacks. */

@@ -74,3 +74,22 @@ export {
   PriceAlertsContextProvider,
   usePriceAlertsContext,
 } from './PriceAlertsContextProvider';
+
+export {
+  MarketIndicators,
+  majorMarketIndicators,
+  MARKET_STRIP_INSTRUMENT_IDS,
+} from './MarketIndicators';
+export type { MarketIndicator, MarketIndicatorName } from './MarketIndicators';
+export { TodayInTheMarket, TODAY_IN_THE_MARKET_COMPONENT_ID } from './TodayInTheMarket';
+export { WatchedPortsTable, type WatchedPortsTableProps } from './WatchedPortsTable';
+export { RealMoneyPortsTable, type RealMoneyPortsTableProps } from './RealMoneyPortsTable';
+export { TodaysMoveBox, type TodaysMoveBoxProps } from './TodaysMoveBox';
+export { PORTFOLIO_TABLE_PORTAL } from './PortfolioQuoteTable';
+// The Portfolios tab's screen and header come through './portfoliosTab' (its news list reads the
+// articles folder, which reads this index).
+export type {
+  PortfoliosScreenParams,
+  PortfoliosTabKey,
+} from './portfoliosTab/PortfoliosScreenParams';
+export { PriceAlertsScreen, ALERTS_LIST_COMPONENT_ID } from './PriceAlertsScreen';

@@ -1,11 +1,18 @@
 import { View } from 'react-native';
 
 import { useUserPreferencesContext } from '@/core/remote-config';
+import { TodayInTheMarket } from '@/markets';
 import { Button, TextInter } from '@/ui/components';
 
 import { RouteSlotScreen } from './RouteSlotScreen';
 
-/** Slot for the Home tab's root: the welcome note until the member has seen it. */
+// This slot has no pull-to-refresh to complete.
+const noRefreshCompleted = () => undefined;
+
+/**
+ * Slot for the Home tab's root: the welcome note until the member has seen it, and the market
+ * summary.
+ */
 export function HomeScreenSlot() {
   const { loadingUserPreferences, hasSeenWelcomeMessage, updateHasSeenWelcomeMessage } =
     useUserPreferencesContext();
@@ -24,6 +31,8 @@ export function HomeScreenSlot() {
           />
         </View>
       ) : null}
+      {/* Last: its height changes as its quotes come in, and nothing below it can move. */}
+      <TodayInTheMarket refreshing={false} onRefreshCompleted={noRefreshCompleted} />
     </RouteSlotScreen>
   );
 }

@@ -24,6 +24,8 @@ import {
   USER_PREFERENCES_SCREEN_ROUTE,
   ZELK24_SCREEN_ROUTE,
 } from '@/core/constants';
+import { PriceAlertsScreen } from '@/markets';
+import { PortfoliosHeader, PortfoliosScreen } from '@/markets/portfoliosTab';
 import { CompanyScreen } from '@/research';
 
 import { HomeScreenSlot } from './HomeScreenSlot';
@@ -33,8 +35,6 @@ import { RouteSlotScreen } from './RouteSlotScreen';
 
 // Slots for screens not in the app yet: each shows its route's name under the header, and gives
 // way to the real screen by replacing its line here with the screen's import.
-const PortfoliosScreen = RouteSlotScreen;
-const PriceAlertsScreen = RouteSlotScreen;
 const HomeScreen = HomeScreenSlot;
 const MoreLinksScreen = MoreScreenSlot;
 const MyServicesScreen = RouteSlotScreen;
@@ -91,7 +91,7 @@ export const myServicesNavigatorScreens: NavigatorScreens = {
 
 export const portfoliosNavigatorScreens: NavigatorScreens = {
   ...commonNavigatorScreens,
-  ...screenTable([[PORTFOLIOS_SCREEN_ROUTE, 'My Portfolios', PortfoliosScreen]]),
+  ...screenTable([[PORTFOLIOS_SCREEN_ROUTE, 'My Portfolios', PortfoliosScreen, PortfoliosHeader]]),
 };
 
 export const moreNavigatorScreens: NavigatorScreens = {

@@ -6,3 +6,4 @@ export {
   type AppSearchState,
   type SearchFilterKey,
 } from './useAppSearchStore';
+export type { HomeSectionProps } from './HomeSectionProps';

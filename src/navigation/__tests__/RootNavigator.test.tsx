@@ -24,6 +24,7 @@ import { TokenContext } from '@/core/session';
 import { makeTokenContext, makeUserProfile } from '@/core/session/__fixtures__/makeTokenContext';
 import { LiveEventsContext } from '@/core/shared-state';
 import { DEVELOPER_AREA_ROUTE, developerScreens } from '@/dev';
+import { QuotesContext } from '@/markets';
 import { PodcastsContext, type PodcastsContext as Podcasts } from '@/media/podcasts';
 import { appearanceWrapper } from '@/ui/components/__fixtures__/appearanceWrapper';
 
@@ -56,6 +57,10 @@ jest.mock('@/articles', () => {
 jest.mock('@/research', () => ({
   CompanyScreen: () => null,
 }));
+jest.mock('@/markets/portfoliosTab', () => ({
+  PortfoliosScreen: () => null,
+  PortfoliosHeader: () => null,
+}));
 // The articles' index brings the page web view, whose native half Jest lacks.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
@@ -74,6 +79,15 @@ const readingList = {
   resetCatchMeUpArticles: async () => undefined,
 };
 const live = { isLive: false, isScheduleLive: false };
+// The market summary on the Home tab reads the quote cache; its load never ends here.
+const quotes: QuotesContext = {
+  quoteData: {},
+  loading: false,
+  error: false,
+  updateInstrumentIds: () => new Promise<void>(() => undefined),
+  setVisibleInstruments: () => undefined,
+  updateRealtimeRefreshInterval: () => undefined,
+};
 
 type RootRef = NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 
@@ -128,13 +142,15 @@ function draw({
               <ReadingListContext.Provider value={readingList}>
                 <PodcastsContext.Provider value={podcasts}>
                   <LiveEventsContext.Provider value={live}>
-                    <NavigationContainer ref={navigationRef}>
-                      <RootNavigator
-                        navigationRef={handedRef}
-                        notificationRedirectProps={record}
-                        onNotificationRedirectHandled={onHandled}
-                      />
-                    </NavigationContainer>
+                    <QuotesContext.Provider value={quotes}>
+                      <NavigationContainer ref={navigationRef}>
+                        <RootNavigator
+                          navigationRef={handedRef}
+                          notificationRedirectProps={record}
+                          onNotificationRedirectHandled={onHandled}
+                        />
+                      </NavigationContainer>
+                    </QuotesContext.Provider>
                   </LiveEventsContext.Provider>
                 </PodcastsContext.Provider>
               </ReadingListContext.Provider>

@@ -46,3 +46,5 @@ export {
 export { StandardCard, type StandardCardProps } from './StandardCard';
 export { StandardContainer, type StandardContainerProps } from './StandardContainer';
 export { lazyComponent, type LazyComponent } from './lazyComponent';
+export { useScrollRefresh } from './ScrollRefresh';
+export type { ScrollRefresh, ScrollRefreshOptions } from './ScrollRefresh.types';

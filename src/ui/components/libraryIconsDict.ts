@@ -8,6 +8,7 @@ import { faCommentDots as farCommentDots } from '@fortawesome/free-regular-svg-i
 import { faHouse as farHouse } from '@fortawesome/free-regular-svg-icons/faHouse';
 import { faNewspaper as farNewspaper } from '@fortawesome/free-regular-svg-icons/faNewspaper';
 import { faStar as farStar } from '@fortawesome/free-regular-svg-icons/faStar';
+import { faPenToSquare as farPenToSquare } from '@fortawesome/free-regular-svg-icons/faPenToSquare';
 import { faTrashCan as farTrashCan } from '@fortawesome/free-regular-svg-icons/faTrashCan';
 import { faBell as fasBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faBookmark as fasBookmark } from '@fortawesome/free-solid-svg-icons/faBookmark';
@@ -36,6 +37,7 @@ import { faMagnifyingGlass as fasMagnifyingGlass } from '@fortawesome/free-solid
 import { faPhone as fasPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
 import { faCirclePause as fasCirclePause } from '@fortawesome/free-solid-svg-icons/faCirclePause';
 import { faCirclePlay as fasCirclePlay } from '@fortawesome/free-solid-svg-icons/faCirclePlay';
+import { faLink as fasLink } from '@fortawesome/free-solid-svg-icons/faLink';
 import { faMusic as fasMusic } from '@fortawesome/free-solid-svg-icons/faMusic';
 import { faPlay as fasPlay } from '@fortawesome/free-solid-svg-icons/faPlay';
 import { faPlus as fasPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
@@ -76,6 +78,7 @@ export const libraryIconsDict = {
   faBell: farBell,
   faBellOn: fasBell, // stand-in: the filled bell tells "on" from the outlined one
   faTrash: farTrashCan,
+  faPenToSquare: farPenToSquare,
   faCommentLines: farCommentDots, // stand-in
   faChartColumn: fasChartColumn,
   faEllipsis: fasEllipsis,
@@ -123,6 +126,7 @@ export const libraryIconsDict = {
   faPlayCircle: fasCirclePlay,
   faPauseCircle: fasCirclePause,
   faListMusic: fasMusic, // stand-in
+  faLinkHorizontal: fasLink, // stand-in
 } as const satisfies Record<string, IconDefinition>;
 
 export type LibraryIconName = keyof typeof libraryIconsDict;

@@ -42,9 +42,9 @@ describe('Icon', () => {
 });
 
 describe('libraryIconsDict', () => {
-  it('holds the 60 app names, each a drawable glyph', () => {
+  it('holds the 62 app names, each a drawable glyph', () => {
     const entries = Object.entries(libraryIconsDict);
-    expect(entries).toHaveLength(60);
+    expect(entries).toHaveLength(62);
     for (const [, glyph] of entries) expect(glyph.icon).toHaveLength(5);
   });
 
