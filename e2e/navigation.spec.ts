@@ -21,6 +21,7 @@ const back = (page: Page) => page.getByRole('button', { name: 'Go back to previo
 const title = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const slot = (page: Page, route: string) => page.getByText(`${route} is not in the app yet.`);
 const headline = (page: Page) => page.getByText(HEADLINE, { exact: true }).first();
+const portfoliosScreen = (page: Page) => page.getByTestId('portfolios-screen');
 
 async function signIn(page: Page, member: DemoMember) {
   await page.goto('/');
@@ -38,16 +39,21 @@ for (const [who, member, tabs] of [
       await expect(tabButton(page, 'Home')).toHaveAccessibleName("you're on the Home screen, ");
       await expect(page.getByRole('img', { name: 'The Brask Zelk', exact: true })).toBeVisible();
 
-      const roots: Record<string, [string, string]> = {
+      // My Stocks is built: its header is the portfolio picker; the others are still slots.
+      const roots: Record<string, [string, string] | null> = {
         Services: ['My Services', 'MyServicesScreen'],
-        'My Stocks': ['My Portfolios', 'PortfoliosScreen'],
+        'My Stocks': null,
         More: ['More', 'MoreScreen'],
       };
       for (const label of tabs.slice(1)) {
         await openTab(page, label);
-        const [header, route] = roots[label]!;
-        await expect(title(page, header)).toBeVisible();
-        await expect(slot(page, route)).toBeVisible();
+        const root = roots[label];
+        if (root) {
+          await expect(title(page, root[0])).toBeVisible();
+          await expect(slot(page, root[1])).toBeVisible();
+        } else {
+          await expect(portfoliosScreen(page)).toBeVisible();
+        }
         // A tab's root offers search, not back.
         await expect(
           page.getByRole('button', { name: 'Search Screen', exact: true }),
@@ -75,7 +81,7 @@ for (const [who, member, tabs] of [
         "you're on the My Stocks screen, ",
       );
       await back(page).click();
-      await expect(slot(page, 'PortfoliosScreen')).toBeVisible();
+      await expect(portfoliosScreen(page)).toBeVisible();
 
       // Pressing the focused tab with a screen pushed returns to the tab's root.
       await openPush(request, {
@@ -87,7 +93,7 @@ for (const [who, member, tabs] of [
       // (the push's transition); a member's second press then takes the stack back.
       await expect(async () => {
         await tabButton(page, 'My Stocks').click();
-        await expect(slot(page, 'PortfoliosScreen')).toBeVisible({ timeout: 1000 });
+        await expect(portfoliosScreen(page)).toBeVisible({ timeout: 1000 });
       }).toPass();
       await expect(back(page)).toHaveCount(0);
     });
@@ -132,6 +138,33 @@ for (const [who, member, tabs] of [
     });
   });
 }
+
+test('an article opened from the My Stocks news pushes on that tab, and back returns to the news', async ({
+  page,
+}) => {
+  await signIn(page, demoMember('portfolios@demo.braskzelk.example'));
+  await openTab(page, 'My Stocks');
+  await expect(portfoliosScreen(page)).toBeVisible();
+  await page.getByRole('tab', { name: 'News' }).click();
+  const first = page
+    .getByTestId('article-feed')
+    .getByRole('link', { name: /^Article: / })
+    .first();
+  await expect(first).toBeVisible({ timeout: 30_000 });
+  const opened = ((await first.getAttribute('aria-label')) ?? '').replace(/^Article: /, '');
+  await first.click();
+  // A list's article opens in the pager, with its chevrons in the header bar.
+  await expect(page.getByRole('heading', { name: opened, level: 1 })).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(page.getByRole('button', { name: 'Go to next article' })).toBeVisible();
+  await expect(tabButton(page, 'My Stocks')).toHaveAccessibleName(
+    "you're on the My Stocks screen, ",
+  );
+  await back(page).click();
+  await expect(portfoliosScreen(page)).toBeVisible();
+  await expect(page.getByTestId('article-feed')).toBeVisible();
+});
 
 test('a deep link whose instrument id is not a positive integer goes nowhere', async ({ page }) => {
   await signIn(page, PAYING);
