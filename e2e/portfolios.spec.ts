@@ -5,7 +5,7 @@ import {
   demoMember,
   openTab,
   serviceRequests,
-  signedInShell,
+  tabButton,
   signInDemoMember,
 } from './demoStack';
 import { expect, test } from './fixtures';
@@ -168,7 +168,9 @@ test('no request loop: a minute on My Stocks asks a bounded number of quotes', a
   await page.waitForTimeout(60_000);
   // The screen slows the polls to 100 s: no poll and no reload in the minute.
   expect(await quoteRequests(request)).toEqual([]);
-  await expect(signedInShell(page)).toBeHidden();
+  await expect(tabButton(page, 'My Stocks')).toHaveAccessibleName(
+    "you're on the My Stocks screen, ",
+  );
 });
 
 test('no request loop: a minute on the first screen polls the four indices on the interval only', async ({
