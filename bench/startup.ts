@@ -104,7 +104,7 @@ async function serveStatic(distDir: string) {
 type Span = [start: number, end: number] | null;
 
 const isScript = (r: Resource) => r.name.includes('/_expo/static/js/');
-const isFace = (r: Resource) => r.name.endsWith('.ttf');
+const isFace = (r: Resource) => /\.(ttf|woff2)$/.test(r.name);
 const isDatabase = (r: Resource) => r.name.includes('/rtdb/');
 const isIdentity = (r: Resource) => r.name.includes(`:${DEMO_IDP_PORT}/`);
 

@@ -4,11 +4,18 @@ import { loginScreen } from './demoStack';
 import { expect, test, waitForFonts } from './fixtures';
 
 test('start-up loads all 24 faces and draws the first screen', async ({ page }) => {
+  const faceFiles: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') faceFiles.push(new URL(request.url()).pathname);
+  });
   await page.goto('/');
   await waitForFonts(page, 24);
   const families = await page.evaluate(() =>
     [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
   );
   expect(families.sort()).toEqual([...FONT_FACE_NAMES].sort());
+  // The faces come from the compressed files the build writes (23: two names share one file).
+  expect(faceFiles.filter((path) => path.endsWith('.woff2'))).toHaveLength(23);
+  expect(faceFiles.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
   await expect(loginScreen(page)).toBeVisible();
 });

@@ -1,4 +1,3 @@
-import { useNavigationContainerRef } from '@react-navigation/native';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -30,7 +29,6 @@ const followDeviceColorScheme = () => {
 export function App() {
   // Crash reporting starts once, at the first draw.
   useState(initializeSentry);
-  const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
   const { notificationRedirectProps, markHandled } = usePushRedirects();
   const audioReady = useSetupAudioPlayer();
   const fontsDone = useFontFaces();
@@ -52,7 +50,6 @@ export function App() {
               <TokenContextProvider followDeviceColorScheme={followDeviceColorScheme}>
                 <SessionGate loginScreen={<LoginScreen />}>
                   <SignedInAppLoader
-                    navigationRef={navigationRef}
                     notificationRedirectProps={notificationRedirectProps}
                     onNotificationRedirectHandled={markHandled}
                     audioReady={audioReady}

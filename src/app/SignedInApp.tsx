@@ -1,5 +1,5 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useNavigationContainerRef } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { InstrumentationContextProvider } from '@/core/logging/InstrumentationContextProvider';
@@ -25,7 +25,6 @@ import { MemberRecordsGate } from './MemberRecordsGate';
 import { SignedInErrorBoundary } from './SignedInErrorBoundary';
 
 export interface SignedInAppProps {
-  navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
   notificationRedirectProps: NotificationRedirectProps;
   onNotificationRedirectHandled: (handled: NotificationRedirectProps) => void;
   audioReady: boolean;
@@ -36,11 +35,12 @@ export interface SignedInAppProps {
  * signedInAppLoader): nothing here is part of the start-up script.
  */
 export function SignedInApp({
-  navigationRef,
   notificationRedirectProps,
   onNotificationRedirectHandled,
   audioReady,
 }: SignedInAppProps) {
+  // Made here, not at the root: the navigation's code stays out of the login path.
+  const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
   return (
     <SignedInErrorBoundary>
       <DynamicConfigContextProvider>

@@ -3,12 +3,14 @@ import {
   type NavigationContainerRefWithCurrent,
   type Route,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { AnalyticsService } from '@/core/analytics';
 import { useInstrumentationContext } from '@/core/logging/InstrumentationContextProvider';
 import { rumNavigationTracking } from '@/core/logging';
 import { useAppearance } from '@/ui/appearance';
+
+import { navigationTheme } from './navigationTheme';
 
 /**
  * The signed-in app's navigation container: in the appearance's theme, it logs a screen view
@@ -23,6 +25,7 @@ export function ThemedAppNavigationContainer({
   children?: ReactNode;
 }) {
   const { zelkTheme } = useAppearance();
+  const theme = useMemo(() => navigationTheme(zelkTheme), [zelkTheme]);
   const { enableDatadogViewTracking } = useInstrumentationContext();
   const [isReady, setIsReady] = useState(false);
   // Whether this container started tracking: a re-render or a new reference leaves it on.
@@ -81,7 +84,7 @@ export function ThemedAppNavigationContainer({
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={zelkTheme}
+      theme={theme}
       onReady={onReady}
       onStateChange={onStateChange}
     >

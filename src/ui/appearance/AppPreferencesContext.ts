@@ -1,9 +1,9 @@
-import type { Theme } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
 import type { AndroidDisplaySize } from './AndroidDisplaySize';
 import type { ArticleFontSize } from './ArticleFontSize';
 import type { ColorSchemeOption } from './ColorSchemeOption';
+import type { ZelkTheme } from './ZelkTheme';
 
 /** How the app looks for this member on this device. */
 export interface AppPreferencesContext {
@@ -18,7 +18,7 @@ export interface AppPreferencesContext {
   standardIconSize: number;
   largerIconSize: number;
   getFontScaledValue: (text: string) => string;
-  zelkTheme: Theme;
+  zelkTheme: ZelkTheme;
   /** 0 until loaded; -1 shows every row. */
   myStocksMaxRows: number;
   updateMyStocksMaxRows: (count: number) => void;

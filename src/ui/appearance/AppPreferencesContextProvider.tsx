@@ -1,4 +1,3 @@
-import { DefaultTheme } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState, Dimensions, useColorScheme, type AppStateStatus } from 'react-native';
 
@@ -25,6 +24,7 @@ import {
   getStandardIconSize,
 } from './fontScaling';
 import { getZelkTheme } from './getZelkTheme';
+import { UNSET_ZELK_THEME } from './ZelkTheme';
 import { isTablet } from './isTablet';
 import {
   getShownColorScheme,
@@ -179,7 +179,7 @@ export function AppPreferencesContextProvider({ children }: { children?: ReactNo
   // What the app shows is the one applied choice; this instance's own is used only until one is known.
   const shownOption = appliedScheme ?? colorSchemeValue;
   const zelkTheme = useMemo(
-    () => (shownOption ? getZelkTheme(shownOption, deviceScheme) : DefaultTheme),
+    () => (shownOption ? getZelkTheme(shownOption, deviceScheme) : UNSET_ZELK_THEME),
     [shownOption, deviceScheme],
   );
 

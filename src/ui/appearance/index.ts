@@ -24,3 +24,4 @@ export {
 } from './stylingColorScheme';
 export { useTheme, type ClassResolver } from './useTheme';
 export { useTw } from './useTw';
+export { UNSET_ZELK_THEME, type ZelkTheme } from './ZelkTheme';

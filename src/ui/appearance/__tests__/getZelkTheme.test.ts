@@ -1,5 +1,3 @@
-import { DefaultTheme } from '@react-navigation/native';
-
 import { convertTwColorToHex } from '../convertTwColorToHex';
 import { getZelkTheme } from '../getZelkTheme';
 
@@ -17,9 +15,7 @@ describe('getZelkTheme', () => {
   ] as const)('%s under a device scheme of %s', (option, device, dark, replaced) => {
     const theme = getZelkTheme(option, device);
     expect(theme.dark).toBe(dark);
-    // Only three colours are replaced; the rest of the navigation default stays.
-    expect(theme.colors).toEqual({ ...DefaultTheme.colors, ...replaced });
-    expect(theme.fonts).toBe(DefaultTheme.fonts);
+    expect(theme.colors).toEqual(replaced);
   });
 });
 

@@ -1,0 +1,23 @@
+import { fontFaceSource } from '../loadFontFaces.web';
+
+describe('fontFaceSource', () => {
+  it.each([
+    [
+      'an exported face',
+      '/assets/node_modules/inter/Inter_400Regular.5e4f3b2a.ttf',
+      'url("/assets/node_modules/inter/Inter_400Regular.5e4f3b2a.woff2") format("woff2"), url("/assets/node_modules/inter/Inter_400Regular.5e4f3b2a.ttf") format("truetype")',
+    ],
+    [
+      "the development server's address",
+      '/assets/?unstable_path=.%2Fnode_modules%2FInter_400Regular.ttf?platform=web',
+      'url("/assets/?unstable_path=.%2Fnode_modules%2FInter_400Regular.woff2?platform=web") format("woff2"), url("/assets/?unstable_path=.%2Fnode_modules%2FInter_400Regular.ttf?platform=web") format("truetype")',
+    ],
+    [
+      'an address without a TTF name',
+      'data:font/ttf;base64,AAAA',
+      'url("data:font/ttf;base64,AAAA") format("truetype")',
+    ],
+  ])('%s', (_, uri, source) => {
+    expect(fontFaceSource(uri)).toBe(source);
+  });
+});
