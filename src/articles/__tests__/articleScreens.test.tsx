@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { graphql } from 'msw';
 import { Alert, Linking } from 'react-native';
 
@@ -76,6 +76,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** Lets the answers in flight arrive and be drawn. */
+// How long an answer from the wire may take on a loaded machine.
+const WIRE = { timeout: 5000 };
 const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const detailRequests = () => gateway().requestsNamed('ARTICLE_DETAIL_QUERY');
@@ -120,8 +122,10 @@ describe('ArticleScreen', () => {
 
   it("shows the article though its stocks' quotes fail to load", async () => {
     renderArticleScreen({ uuid: ALDERCREST }, { failingQuotes: [202686] });
-    await settle();
-    expect(headline('Why Aldercrest Systems Is Still a Buy')).toBeOnTheScreen();
+    await waitFor(
+      () => expect(headline('Why Aldercrest Systems Is Still a Buy')).toBeOnTheScreen(),
+      WIRE,
+    );
   });
 
   it.each<[string, ArticleScreenParams]>([
@@ -131,8 +135,7 @@ describe('ArticleScreen', () => {
     ['a note uuid the service does not know', { advisorNoteUuid: UNKNOWN }],
   ])('shows the error text for %s', async (_case, params) => {
     renderArticleScreen(params);
-    await settle();
-    expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen(), WIRE);
   });
 
   it.each<[string, ZelkProducts, string]>([
@@ -219,9 +222,9 @@ describe('SwipeableArticleScreen', () => {
     '%s: the chevrons up and down disabled %j',
     async (_case, articles, initialIndex, chevrons) => {
       renderPager({ articles, initialIndex, headerTitle: 'Latest' });
-      await settle();
-      // The page has drawn: the reader is no longer busy.
-      fireEvent(screen.getByTestId('web-view'), 'loadEnd');
+      // The page has drawn: the reader is no longer busy. Found, not read at once: the detail
+      // comes from the wire, which a loaded machine answers late.
+      fireEvent(await screen.findByTestId('web-view', {}, { timeout: 5000 }), 'loadEnd');
       await settle(400);
       // Disabled (up, down), or none at all.
       if (!chevrons) {
@@ -259,12 +262,12 @@ describe('SwipeableArticleScreen', () => {
     renderPager({ articles: [article(ALDERCREST), note] });
     await settle();
     fireEvent.press(downButton()!);
-    await settle();
-    expect(headline(NOTE_HEADLINE)).toBeOnTheScreen();
+    await waitFor(() => expect(headline(NOTE_HEADLINE)).toBeOnTheScreen(), WIRE);
     fireEvent.press(upButton()!);
-    await settle();
-
-    expect(headline('Why Aldercrest Systems Is Still a Buy')).toBeOnTheScreen();
+    await waitFor(
+      () => expect(headline('Why Aldercrest Systems Is Still a Buy')).toBeOnTheScreen(),
+      WIRE,
+    );
     expect(articleViews()).toEqual([ALDERCREST, ALDERCREST]);
     expect(notes.requests).toHaveLength(0);
   });
@@ -280,19 +283,22 @@ describe('SwipeableArticleScreen', () => {
     renderPager({ articles: [article(ALDERCREST), article(BRIGHTWATER)] });
     await settle();
     fireEvent.press(downButton()!);
-    await settle();
-    expect(headline('Brightwater Energy Raises Its Dividend Again')).toBeOnTheScreen();
+    await waitFor(
+      () => expect(headline('Brightwater Energy Raises Its Dividend Again')).toBeOnTheScreen(),
+      WIRE,
+    );
 
     release();
-    await settle();
-    expect(headline('Brightwater Energy Raises Its Dividend Again')).toBeOnTheScreen();
+    await waitFor(
+      () => expect(headline('Brightwater Energy Raises Its Dividend Again')).toBeOnTheScreen(),
+      WIRE,
+    );
     expect(headline('Why Aldercrest Systems Is Still a Buy')).toBeNull();
   });
 
   it('replaces the reader by the error text for an unknown article, and clears it on a move', async () => {
     renderPager({ articles: [article(UNKNOWN), article(BRIGHTWATER)] });
-    await settle();
-    expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen(), WIRE);
 
     fireEvent.press(downButton()!);
     await settle();
@@ -302,8 +308,7 @@ describe('SwipeableArticleScreen', () => {
 
   it('shows the error text without any article to show', async () => {
     renderPager({ articles: [] });
-    await settle();
-    expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen(), WIRE);
     expect(downButton()).toBeNull();
   });
 });
