@@ -22,14 +22,26 @@ function watch(page: Page) {
   return { requests, scripts };
 }
 
-test('the start fetches only the start-up script and the identity SDK; the signed-in chunk comes on first use, all from this machine', async ({
+/** When the page began to fetch the named chunk, and when the session was decided. */
+const chunkFetchAndDecision = (page: Page, chunk: string) =>
+  page.evaluate((name) => {
+    const fetched = performance
+      .getEntriesByType('resource')
+      .find((r) => new RegExp(`/${name}-[0-9a-f]{32}\\.js$`).test(r.name));
+    const decided = performance.getEntriesByName('startup:session-decided')[0];
+    return { chunk: fetched?.startTime, decided: decided?.startTime };
+  }, chunk);
+
+test('a new visitor gets the login screen from the start-up script alone; the identity SDK follows, the signed-in chunk comes on first use, all from this machine', async ({
   page,
 }) => {
   const seen = watch(page);
   await page.goto('/');
   await expect(loginScreen(page)).toBeVisible();
-  // The start-up script, and the identity SDK it fetches for the session gate.
-  expect(seen.scripts).toEqual(['index', 'Auth0IdentityClient']);
+  // Nothing is saved, so no session can resume: the SDK is fetched only once the screen is drawn.
+  await expect.poll(() => seen.scripts).toEqual(['index', 'Auth0IdentityClient']);
+  const order = await chunkFetchAndDecision(page, 'Auth0IdentityClient');
+  expect(order.chunk).toBeGreaterThan(order.decided!);
 
   await signInDemoMember(page, demoMember('level1@demo.braskzelk.example'));
   // The hosted login's return loads the page again: the same two scripts, then the signed-in chunk.
@@ -48,13 +60,7 @@ test('a member coming back gets the signed-in chunk while the faces load, before
 
   await page.reload();
   await expect(signedInShell(page)).toBeVisible();
-  const fetchedAt = await page.evaluate(() => {
-    const chunk = performance
-      .getEntriesByType('resource')
-      .find((r) => /\/SignedInApp-[0-9a-f]{32}\.js$/.test(r.name));
-    const decided = performance.getEntriesByName('startup:session-decided')[0];
-    return { chunk: chunk?.startTime, decided: decided?.startTime };
-  });
+  const fetchedAt = await chunkFetchAndDecision(page, 'SignedInApp');
   expect(fetchedAt.chunk).toBeLessThan(fetchedAt.decided!);
 });
 

@@ -12,6 +12,15 @@ import { compress } from 'wawoff2';
 const distDir = process.argv[2] ?? 'dist';
 const MARKER = '<!-- font faces -->';
 
+// The page waits for the start-up script for a while with nothing to do; the faces are decoded
+// then, as their files arrive, instead of on the busy thread after the script has run. The app's
+// own faces use the same files, which the browser then holds decoded.
+const DECODE_FACES = `    <script>
+      document.querySelectorAll('link[rel="preload"][as="font"]').forEach(function (link, i) {
+        new FontFace('preloaded-' + i, 'url(' + JSON.stringify(link.href) + ')').load().catch(function () {});
+      });
+    </script>`;
+
 function fontFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -54,7 +63,7 @@ async function main() {
   const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map(
     ([, src]) => `    <link rel="preload" href="${src}" as="script" fetchpriority="high" />`,
   );
-  const head = [...scripts, ...links].join('\n');
+  const head = [...scripts, ...links, DECODE_FACES].join('\n');
   writeFileSync(htmlFile, html.replace('</head>', `    ${MARKER}\n${head}\n  </head>`));
   console.log(
     `Preloading ${scripts.length} start-up script(s) and ${links.length} WOFF2 font files from index.html.`,

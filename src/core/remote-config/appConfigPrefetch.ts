@@ -7,6 +7,8 @@ type OnValue = (value: unknown) => void;
 
 interface Prefetch {
   signIn: Promise<DatabaseCredential>;
+  /** The early sign-in's credential, once it has succeeded. */
+  credential?: DatabaseCredential;
   signInTaken: boolean;
   signedIn: boolean;
   failed: boolean;
@@ -38,8 +40,9 @@ export function prefetchAppConfig(): void {
   };
   prefetch = state;
   state.signIn.then(
-    () => {
+    (credential) => {
       state.signedIn = true;
+      state.credential = credential;
       if (state.stopped) return;
       state.unsubscribe = getRealtimeDatabase().onValue(APP_CONFIG_NODE, (value) => {
         if (state.forward) state.forward(value);
@@ -51,6 +54,16 @@ export function prefetchAppConfig(): void {
       state.failed = true;
     },
   );
+}
+
+/**
+ * The early sign-in's credential when it has succeeded already, taken as `takePrefetchedSignIn`
+ * takes the sign-in: the gate then draws what it holds without waiting a turn.
+ */
+export function takePrefetchedCredential(): DatabaseCredential | undefined {
+  if (!prefetch || prefetch.signInTaken || !prefetch.credential) return undefined;
+  prefetch.signInTaken = true;
+  return prefetch.credential;
 }
 
 /** The early sign-in, once; undefined when none was sent or it has been taken already. */

@@ -5,7 +5,7 @@ import { databaseErrorCode, getRealtimeDatabase, type DatabaseCredential } from 
 import { captureSentryException, OstrelError } from '@/core/logging';
 import { markStartup } from '@/core/logging/markStartup';
 
-import { takePrefetchedSignIn } from './appConfigPrefetch';
+import { takePrefetchedCredential, takePrefetchedSignIn } from './appConfigPrefetch';
 
 const FIRST_RETRY_MS = 2000;
 const LONGEST_RETRY_MS = 60_000;
@@ -31,13 +31,16 @@ export function useAnonymousDatabaseCredential(): {
   credential?: DatabaseCredential;
   failed: boolean;
 } {
-  const [credential, setCredential] = useState<DatabaseCredential>();
+  // Usually the sign-in the entry sent while the code loaded has come back already.
+  const [early] = useState(takePrefetchedCredential);
+  const [credential, setCredential] = useState(early);
   const [failed, setFailed] = useState(false);
 
   // A layout effect: the sign-in request goes out as the holder is drawn, not a frame later.
   useLayoutEffect(() => {
     let stopped = false;
-    let signedIn = false;
+    let signedIn = early !== undefined;
+    if (signedIn) console.log('Firebase sign-in successful');
     let running = false;
     let failures = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -86,7 +89,7 @@ export function useAnonymousDatabaseCredential(): {
       clearTimeout(timer);
       foreground.remove();
     };
-  }, []);
+  }, [early]);
 
   return { credential, failed };
 }

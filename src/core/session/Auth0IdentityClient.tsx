@@ -1,11 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { Auth0Provider, useAuth0, WebAuthErrorCodes, type Credentials } from 'react-native-auth0';
 
 import { ostrelConfig } from '@/core/config';
 
 import { auth0Platform } from './auth0Platform';
 import { failureCode, IdentityServiceUnavailableError, isSessionGone } from './credentialFailure';
-import { IdentityClientContext, type IdentityClient } from './IdentityClientContext';
+import type { IdentityClient } from './IdentityClientContext';
 
 // The SDK wants a bare host ("login.example"), the build gives the issuer address.
 const domain = ostrelConfig.auth0BaseUrl.replace(/^https?:\/\//i, '').replace(/\/+$/, '');
@@ -18,8 +18,13 @@ const cancelled = (error: unknown) =>
 const usable = (credentials: Credentials | undefined) =>
   credentials?.accessToken ? credentials : undefined;
 
+/** What the SDK's client hands up: the session's identity client, each time the SDK's state changes. */
+export interface Auth0IdentityClientProps {
+  onClient(client: IdentityClient): void;
+}
+
 /** Adapts the SDK's hook to the session's identity client. */
-function IdentityClientBridge({ children }: { children?: ReactNode }) {
+function IdentityClientBridge({ onClient }: Auth0IdentityClientProps) {
   const auth0 = useAuth0();
   const client = useMemo<IdentityClient>(
     () => ({
@@ -59,18 +64,25 @@ function IdentityClientBridge({ children }: { children?: ReactNode }) {
     }),
     [auth0],
   );
-  return <IdentityClientContext.Provider value={client}>{children}</IdentityClientContext.Provider>;
+  // Before the paint, so no frame shows the session on an outdated client.
+  useLayoutEffect(() => {
+    onClient(client);
+  }, [client, onClient]);
+  return null;
 }
 
-/** The identity service's client on its SDK (react-native-auth0), mounted just above the session. */
-export function Auth0IdentityClient({ children }: { children?: ReactNode }) {
+/**
+ * The identity service's client on its SDK (react-native-auth0). It wraps nothing: the session's
+ * tree stays where it is when the SDK arrives, and gets the client through `onClient`.
+ */
+export function Auth0IdentityClient({ onClient }: Auth0IdentityClientProps) {
   return (
     <Auth0Provider
       domain={domain}
       clientId={ostrelConfig.auth0ClientId}
       {...auth0Platform.providerOptions}
     >
-      <IdentityClientBridge>{children}</IdentityClientBridge>
+      <IdentityClientBridge onClient={onClient} />
     </Auth0Provider>
   );
 }

@@ -1,17 +1,22 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+import { runAfterInteractions } from '@/core/scheduling/runAfterInteractions';
 
 // Read at load: the platform part notes the hosted login's answer in the address before the SDK
 // cleans it.
-import './auth0Platform';
+import { auth0Platform } from './auth0Platform';
+import type { Auth0IdentityClientProps } from './Auth0IdentityClient';
+import { IdentityClientContext, type IdentityClient } from './IdentityClientContext';
+import { importAuth0IdentityClient } from './importAuth0IdentityClient';
+import { createStandInIdentityClient } from './standInIdentityClient';
 
-type ClientComponent = ComponentType<{ children?: ReactNode }>;
+type SdkComponent = ComponentType<Auth0IdentityClientProps>;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // A failed fetch (offline) is tried again with growing waits, as the database sign-in is.
-function loadSdk(retryMs = 2000): Promise<ClientComponent> {
-  return import('./Auth0IdentityClient').then(
+function loadSdk(retryMs = 2000): Promise<SdkComponent> {
+  return importAuth0IdentityClient().then(
     (m) => m.Auth0IdentityClient,
     (error: unknown) => {
       console.warn('The identity client did not load; trying again', error);
@@ -20,30 +25,90 @@ function loadSdk(retryMs = 2000): Promise<ClientComponent> {
   );
 }
 
-// The identity SDK is large and the session needs it only once the database has signed in: on
-// the web it is a chunk of its own, fetched as this file loads, so it arrives while the faces
-// load and the database signs in instead of lengthening the start-up script.
-let loaded: ClientComponent | undefined;
-const sdk = loadSdk().then((component) => (loaded = component));
+interface SdkLoad {
+  startsSignedOut: boolean;
+  sdk?: Promise<SdkComponent>;
+  loaded?: SdkComponent;
+}
+
+let load: SdkLoad | undefined;
+
+const fetchSdk = (state: SdkLoad) =>
+  (state.sdk ??= loadSdk().then((component) => (state.loaded = component)));
+
+// The identity SDK is large and, on the web, a chunk of its own. A visitor with nothing saved
+// starts signed out, so the login screen needs no SDK: it loads once the page is idle (or at the
+// first sign-in). Anyone else may be resumed: the chunk is fetched as this file loads, while the
+// faces load and the database signs in.
+function sdkLoad(): SdkLoad {
+  if (load) return load;
+  const state: SdkLoad = { startsSignedOut: auth0Platform.startsSignedOut() };
+  load = state;
+  if (!state.startsSignedOut) void fetchSdk(state);
+  return state;
+}
+sdkLoad();
+
+/** Forgets what this page load knew and loaded (tests). */
+export function resetIdentityClientLoad(): void {
+  load = undefined;
+}
+
+/** Resolves with the first client given to it. */
+function clientWaiter() {
+  let give: (client: IdentityClient) => void = () => undefined;
+  const client = new Promise<IdentityClient>((resolve) => (give = resolve));
+  return { client, give };
+}
 
 /** The identity service's client (react-native-auth0), mounted just above the session. */
 export function IdentityClientProvider({ children }: { children?: ReactNode }) {
-  const [Client, setClient] = useState(() => loaded);
-  useEffect(() => {
-    if (Client) return undefined;
-    let live = true;
-    void sdk.then((component) => live && setClient(() => component));
-    return () => {
-      live = false;
+  const [state] = useState(sdkLoad);
+  const { startsSignedOut } = state;
+  const [Sdk, setSdk] = useState(() => state.loaded);
+  const [sdkClient, setSdkClient] = useState<IdentityClient>();
+  const [standIn] = useState(() => {
+    const ready = clientWaiter();
+    const load = () => void fetchSdk(state).then((component) => setSdk(() => component));
+    return {
+      ready,
+      load,
+      client: createStandInIdentityClient({
+        signedOut: startsSignedOut,
+        returnedFromHostedLogin: auth0Platform.hostedLoginReturnPending(),
+        hostedLoginReturnHandled: auth0Platform.hostedLoginReturnHandled,
+        clearHostedLoginAnswer: auth0Platform.clearHostedLoginAnswer,
+        sdkClient: () => {
+          load();
+          return ready.client;
+        },
+      }),
     };
-  }, [Client]);
+  });
 
-  if (!Client) {
-    return (
-      <View style={{ marginVertical: 64 }}>
-        <ActivityIndicator />
-      </View>
-    );
-  }
-  return <Client>{children}</Client>;
+  useLayoutEffect(() => {
+    if (Sdk) return undefined;
+    if (!startsSignedOut) {
+      standIn.load();
+      return undefined;
+    }
+    return runAfterInteractions(standIn.load, 2000);
+  }, [Sdk, standIn, startsSignedOut]);
+
+  // Until the SDK has read its store the stand-in answers; a visitor known to be signed out keeps
+  // it until then, so the login screen does not give way to a spinner when the SDK arrives.
+  const sdkReady = sdkClient !== undefined && !sdkClient.isLoading;
+  useLayoutEffect(() => {
+    if (sdkReady) standIn.ready.give(sdkClient);
+  }, [sdkReady, sdkClient, standIn]);
+  const client = sdkClient && (sdkReady || !startsSignedOut) ? sdkClient : standIn.client;
+
+  // The SDK's client is drawn beside the tree, not around it, so the tree is not built again
+  // when the SDK arrives.
+  return (
+    <>
+      {Sdk ? <Sdk onClient={setSdkClient} /> : null}
+      <IdentityClientContext.Provider value={client}>{children}</IdentityClientContext.Provider>
+    </>
+  );
 }

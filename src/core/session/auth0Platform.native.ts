@@ -16,4 +16,6 @@ export const auth0Platform = {
   hostedLoginReturnPending: () => false,
   hostedLoginReturnHandled: () => undefined,
   mayResumeSession: async () => (await UserAccessService.retrieveUserAccessToken()) !== null,
+  // What the SDK keeps is read only through the SDK.
+  startsSignedOut: () => false,
 } satisfies Auth0Platform;

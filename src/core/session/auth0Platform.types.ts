@@ -19,4 +19,9 @@ export interface Auth0Platform {
   hostedLoginReturnHandled(): void;
   /** A cheap early guess whether this launch resumes a stored session (to fetch ahead for it). */
   mayResumeSession(): Promise<boolean>;
+  /**
+   * Known at once that this launch has no member to resume: nothing saved and no return from the
+   * hosted login. Then the login screen is drawn without waiting for the SDK.
+   */
+  startsSignedOut(): boolean;
 }

@@ -43,6 +43,11 @@ function storage(): Storage | undefined {
   }
 }
 
+function startsSignedOut(): boolean {
+  const saved = storage();
+  return !hostedLoginReturnPending && !(saved && hasSavedSignIn(saved));
+}
+
 const REVOKE_TIMEOUT_MS = 10_000;
 const HOSTED_LOGIN_ANSWER = ['code', 'state', 'iss', 'error', 'error_description'];
 
@@ -106,8 +111,6 @@ export const auth0Platform = {
     hostedLoginReturnPending = false;
   },
   // The stored token lives in page memory only; the SDK's own cache is what survives a reload.
-  mayResumeSession: async () => {
-    const saved = storage();
-    return hostedLoginReturnPending || (saved ? hasSavedSignIn(saved) : false);
-  },
+  mayResumeSession: async () => !startsSignedOut(),
+  startsSignedOut,
 } satisfies Auth0Platform;

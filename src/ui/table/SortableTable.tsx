@@ -21,7 +21,7 @@ import { AppBgColorTw, StandardBorderColorTw } from '@/ui/appearance/colorTokens
 import { useTw } from '@/ui/appearance/useTw';
 
 import { FadeStrip } from './FadeStrip';
-import { runAfterInteractions } from './runAfterInteractions';
+import { runAfterInteractions } from '@/core/scheduling/runAfterInteractions';
 import { SortableTableCellBox } from './SortableTableCellBox';
 import type { SortableTableColumn } from './SortableTableColumn';
 import { SortableTableHeaderCell } from './SortableTableHeaderCell';

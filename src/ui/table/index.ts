@@ -1,6 +1,6 @@
 export { extendedHoursFormatter } from './extendedHoursFormatter';
 export { formatCell } from './formatCell';
-export { runAfterInteractions } from './runAfterInteractions';
+export { runAfterInteractions } from '@/core/scheduling/runAfterInteractions';
 export { SortableTable, type SortableTableProps } from './SortableTable';
 export type {
   ColumnAlign,

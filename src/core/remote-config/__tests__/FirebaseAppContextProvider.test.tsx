@@ -26,16 +26,23 @@ function Member() {
   );
 }
 
-function setUp(
-  signIn?: () => Promise<{ user: { uid: string } }>,
-  { prefetch = false, appConfig = null as unknown } = {},
-) {
+type SignIn = () => Promise<{ user: { uid: string } }>;
+
+function prepare(signIn?: SignIn, { prefetch = false, appConfig = null as unknown } = {}) {
   const store = new MemoryStore({ appConfig });
   const { database } = createMemoryRealtimeDatabase({ store, signIn });
   const onValue = jest.spyOn(database, 'onValue');
   setRealtimeDatabase(database);
   // As the entry does while the code loads, before the holder is drawn.
   if (prefetch) prefetchAppConfig();
+  return { store, onValue };
+}
+
+function setUp(signIn?: SignIn, options: Parameters<typeof prepare>[1] = {}) {
+  return drawHolder(prepare(signIn, options));
+}
+
+function drawHolder<T extends object>(prepared: T) {
   const crash = createRecordingCrashReporting();
   setLoggingPorts({ crashReporting: crash.port });
   render(
@@ -46,7 +53,7 @@ function setUp(
       <Member />
     </FirebaseAppContextProvider>,
   );
-  return { store, crash, onValue };
+  return { ...prepared, crash };
 }
 
 beforeEach(() => {
@@ -155,6 +162,18 @@ describe('FirebaseAppContextProvider', () => {
       expect(screen.getByTestId('member')).toHaveTextContent('1:4:early');
       expect(signIn).toHaveBeenCalledTimes(1);
       expect(onValue).toHaveBeenCalledTimes(1);
+    });
+
+    it('draws the app in its first draw when the early sign-in is back already', async () => {
+      const signIn = jest.fn().mockResolvedValue({ user: { uid: 'early' } });
+      const prepared = prepare(signIn, { prefetch: true, appConfig: { quotesBatchSize: 9 } });
+      await act(async () => undefined);
+      const { onValue } = drawHolder(prepared);
+      // Drawn at once, not after a turn.
+      expect(screen.getByTestId('member')).toHaveTextContent('1:9:early');
+      expect(signIn).toHaveBeenCalledTimes(1);
+      expect(onValue).toHaveBeenCalledTimes(1);
+      expect(console.log).toHaveBeenCalledWith('Firebase sign-in successful');
     });
 
     it('reports a failed early sign-in as its own, then signs in again and follows the node', async () => {

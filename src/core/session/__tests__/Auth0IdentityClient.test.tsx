@@ -1,9 +1,8 @@
 import { render } from '@testing-library/react-native';
-import { useContext } from 'react';
 
 import { Auth0IdentityClient } from '../Auth0IdentityClient';
 import { IdentityServiceUnavailableError } from '../credentialFailure';
-import { IdentityClientContext, type IdentityClient } from '../IdentityClientContext';
+import type { IdentityClient } from '../IdentityClientContext';
 
 // The SDK's hook, scripted: the bridge is what is under test.
 const mockAuth0 = {
@@ -27,15 +26,7 @@ const sdkFailure = (type: string, code: string, name = code) =>
 
 function bridgedClient(): IdentityClient {
   let client: IdentityClient | undefined;
-  function Reader() {
-    client = useContext(IdentityClientContext);
-    return null;
-  }
-  render(
-    <Auth0IdentityClient>
-      <Reader />
-    </Auth0IdentityClient>,
-  );
+  render(<Auth0IdentityClient onClient={(given) => (client = given)} />);
   if (!client) throw new Error('no client');
   return client;
 }
