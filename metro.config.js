@@ -8,10 +8,18 @@ const config = getDefaultConfig(__dirname);
 // On web the charting stack's tslib import resolves to a CommonJS build whose helpers are
 // missing at load ("Cannot destructure property '__extends'"): point it at the ES build.
 const tslibEs6 = path.join(path.dirname(require.resolve('tslib/package.json')), 'tslib.es6.js');
+// twrnc resolves its configuration through tailwind at start-up, which loads tailwind's whole
+// default configuration. On every platform its import gets our stand-in instead, answering from
+// the configuration resolved ahead of the build (npm run build:tw-config; see the stand-in).
+const twrncDir = `${path.sep}node_modules${path.sep}twrnc${path.sep}`;
+const twResolveConfig = path.join(__dirname, 'src', 'ui', 'appearance', 'twResolveConfig.ts');
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: tslibEs6 };
+  }
+  if (moduleName === 'tailwindcss/resolveConfig' && context.originModulePath.includes(twrncDir)) {
+    return { type: 'sourceFile', filePath: twResolveConfig };
   }
   return defaultResolveRequest
     ? defaultResolveRequest(context, moduleName, platform)

@@ -1,6 +1,8 @@
 import { Appearance, Platform } from 'react-native';
 // By its own entry: the package's index builds a default resolver at load, which costs as much
-// as ours and is never used.
+// as ours and is never used. In app bundles its call of tailwind's resolveConfig answers from data
+// resolved ahead of the build (an alias in metro.config.js); Jest, without Metro's resolver,
+// runs tailwind's own.
 import { create } from 'twrnc/create';
 
 import { twConfig } from './twConfig';

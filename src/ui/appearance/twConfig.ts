@@ -1,51 +1,7 @@
-import { toMerged } from 'es-toolkit/object/toMerged';
 import type { TwConfig } from 'twrnc';
 
-import { colors, primitiveColors } from './colors';
 import { sansFontFamily } from './sansFontFamily';
+import { twConfigWith } from './twConfigWith';
 
-// Families in both palettes (red, green, purple) keep their shades and gain the primitive ones.
-const allColors = toMerged(colors, primitiveColors);
-
-// Utilities the styling layer lacks. A phone cuts text off with numberOfLines, so "truncate"
-// only hides the overflow and the two text-overflow classes resolve to nothing.
-// A plugin record as the package's `plugin()` builds it: that helper lives in the package's index,
-// which also builds a default resolver at load (see stylingColorScheme).
-const missingUtilities: NonNullable<TwConfig['plugins']>[number] = {
-  handler: ({ addUtilities }) => {
-    addUtilities({
-      truncate: { overflow: 'hidden' },
-      'text-ellipsis': {},
-      'text-clip': {},
-    });
-  },
-};
-
-export const twConfig: TwConfig = {
-  theme: {
-    colors: allColors,
-    borderWidth: { DEFAULT: '1px' },
-    fontSize: {
-      xs: '12px',
-      sm: '14px',
-      base: '16px',
-      lg: '18px',
-      xl: '20px',
-      '2xl': ['24px', '32px'],
-      '3xl': ['30px', '36px'],
-    },
-    fontFamily: { sans: [...sansFontFamily] },
-    fontWeight: {
-      thin: '100',
-      extraLight: '200',
-      light: '300',
-      regular: '400',
-      medium: '500',
-      semibold: '600',
-      bold: '700',
-      extraBold: '800',
-      black: '900',
-    },
-  },
-  plugins: [missingUtilities],
-};
+/** The styling layer's configuration on this platform. */
+export const twConfig: TwConfig = twConfigWith(sansFontFamily);
