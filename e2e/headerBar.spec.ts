@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_ORIGIN } from '../src/core/config/demoEnvironment';
 
 import { expect, test } from './fixtures';
-import { NO_SLOTS_TODAY, scheduleAroundNow } from './liveShowSchedule';
+import { noSlotToday, scheduleAroundNow } from './liveShowSchedule';
 import { demoMember, openDeveloperScreen, patchAppConfig, signInDemoMember } from './demoStack';
 
 const LEVEL_2 = demoMember('level2@demo.braskzelk.example');
@@ -77,7 +77,7 @@ test('the live-show button carries the pulsing live dot while the show is on air
   page,
   request,
 }) => {
-  await patchAppConfig(request, NO_SLOTS_TODAY);
+  await patchAppConfig(request, noSlotToday());
   await signIn(page);
   const bar = header(page);
   const liveDot = bar.liveShow.getByTestId('live-indicator');

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { demoMember, openDeveloperScreen, signInDemoMember } from './demoStack';
+import { demoMember, openDeveloperScreen, patchAppConfig, signInDemoMember } from './demoStack';
 import { backgroundBehind, expect, test } from './fixtures';
+import { noSlotToday } from './liveShowSchedule';
 
 // The app's own palette entries, as the browser reports them.
 const WHITE = 'rgb(255, 255, 255)'; // AppBgColorTw light
@@ -28,7 +29,9 @@ const shownSymbols = async (page: Page) =>
   (await table(page).getByRole('link').allInnerTexts()).map((text) => text.split('\n')[0]);
 
 test.describe('kit gallery', () => {
-  test('draws every widget in the light and in the dark theme', async ({ page }) => {
+  test('draws every widget in the light and in the dark theme', async ({ page, request }) => {
+    // Off air, so the gallery's own live indicator is the only one on the screen.
+    await patchAppConfig(request, noSlotToday());
     await openGallery(page);
     const card = page.getByText('Standard card', { exact: true });
     const priceHeader = tableHeader(page).getByText('Price', { exact: true });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoMember, openDeveloperScreen, patchAppConfig, signInDemoMember } from './demoStack';
 import { expect, test } from './fixtures';
-import { NO_SLOTS_TODAY, scheduleAroundNow } from './liveShowSchedule';
+import { noSlotToday, scheduleAroundNow } from './liveShowSchedule';
 
 // A device far from the show's zone: the on-air check must use the show's zone, not this one.
 test.use({ timezoneId: 'Asia/Tokyo' });
@@ -23,7 +23,7 @@ test('the live-show flags follow the remote schedule: on when a slot begins, off
   request,
 }) => {
   // No slot today yet.
-  await patchAppConfig(request, NO_SLOTS_TODAY);
+  await patchAppConfig(request, noSlotToday());
   await openTryout(page);
   const { onAir, schedule } = flags(page);
   await expect(onAir).toHaveText('On air (isLive): no');

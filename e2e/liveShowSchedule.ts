@@ -42,7 +42,19 @@ export function scheduleAroundNow(from: number, to: number, endBufferHours = 0) 
   };
 }
 
-/** No slot today, checked every second. */
-export const NO_SLOTS_TODAY = {
-  dynamicLiveSchedulingConfig: { checkIntervalMs: 1000, zelk24Timeslots: [] },
-};
+/**
+ * No slot today, checked every second: one slot tomorrow at noon. (An empty list of slots is not
+ * stored by the database, so the app's default slots would decide, which are on air some hours.)
+ */
+export function noSlotToday() {
+  const { dayOfWeek } = nowInShowZone();
+  return {
+    dynamicLiveSchedulingConfig: {
+      checkIntervalMs: 1000,
+      zelk24Timezone: SHOW_ZONE,
+      zelk24ScheduleStartBufferHours: 0,
+      zelk24ScheduleEndBufferHours: 0,
+      zelk24Timeslots: [{ dayOfWeek: (dayOfWeek + 1) % 7, startTime: '1200', endTime: '1230' }],
+    },
+  };
+}
