@@ -11,7 +11,8 @@ import { launchChromium, median, PHONE } from './browser.ts';
 
 // Cold start of the web build as a new visitor: the app's login screen against the blank
 // template's first text, loaded alternately in one browser. Prints figures; asserts nothing.
-// Needs the app's web build in dist/ (npm run build:web).
+// Needs the app's web build in dist/ (npm run build:web); BENCH_DIST_DIR names another build
+// (an older checkout's, to compare).
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TEMPLATE_TEXT = 'Open up App.tsx to start working on your app!';
@@ -190,7 +191,11 @@ function printBreakdown(loads: Load[]) {
 
 export async function run(): Promise<void> {
   const templateDist = blankTemplateBuild();
-  const stack = await startDemoStack({ quiet: true, dataDir: 'demo/data/bench' });
+  const stack = await startDemoStack({
+    quiet: true,
+    dataDir: 'demo/data/bench',
+    distDir: process.env.BENCH_DIST_DIR,
+  });
   const template = await serveStatic(templateDist);
   const browser = await launchChromium();
   const templateLoads: Load[] = [];
