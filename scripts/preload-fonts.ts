@@ -9,15 +9,20 @@ import { join, relative } from 'node:path';
 
 import { compress } from 'wawoff2';
 
+import { PRELOADED_FACES_GLOBAL } from '../src/app/preloadedFontFaces';
+
 const distDir = process.argv[2] ?? 'dist';
 const MARKER = '<!-- font faces -->';
 
-// The page waits for the start-up script for a while with nothing to do; the faces are decoded
-// then, as their files arrive, instead of on the busy thread after the script has run. The app's
-// own faces use the same files, which the browser then holds decoded.
+// The page waits for the start-up script for a while with nothing to do; the faces are loaded and
+// decoded then, as their files arrive, instead of on the busy thread after the script has run.
+// The app's font loader takes these faces over by address (src/app/loadFontFaces.web.ts).
 const DECODE_FACES = `    <script>
-      document.querySelectorAll('link[rel="preload"][as="font"]').forEach(function (link, i) {
-        new FontFace('preloaded-' + i, 'url(' + JSON.stringify(link.href) + ')').load().catch(function () {});
+      window.${PRELOADED_FACES_GLOBAL} = {};
+      document.querySelectorAll('link[rel="preload"][as="font"]').forEach(function (link) {
+        var face = new FontFace('preloaded', 'url(' + JSON.stringify(link.href) + ')');
+        window.${PRELOADED_FACES_GLOBAL}[link.href] = face;
+        face.load().catch(function () {});
       });
     </script>`;
 
