@@ -69,17 +69,17 @@ export function IdentityClientProvider({ children }: { children?: ReactNode }) {
   const [sdkClient, setSdkClient] = useState<IdentityClient>();
   const [standIn] = useState(() => {
     const ready = clientWaiter();
-    const load = () => void fetchSdk(state).then((component) => setSdk(() => component));
+    const startLoading = () => void fetchSdk(state).then((component) => setSdk(() => component));
     return {
       ready,
-      load,
+      startLoading,
       client: createStandInIdentityClient({
         signedOut: startsSignedOut,
         returnedFromHostedLogin: auth0Platform.hostedLoginReturnPending(),
         hostedLoginReturnHandled: auth0Platform.hostedLoginReturnHandled,
         clearHostedLoginAnswer: auth0Platform.clearHostedLoginAnswer,
         sdkClient: () => {
-          load();
+          startLoading();
           return ready.client;
         },
       }),
@@ -89,10 +89,10 @@ export function IdentityClientProvider({ children }: { children?: ReactNode }) {
   useLayoutEffect(() => {
     if (Sdk) return undefined;
     if (!startsSignedOut) {
-      standIn.load();
+      standIn.startLoading();
       return undefined;
     }
-    return runAfterInteractions(standIn.load, 2000);
+    return runAfterInteractions(standIn.startLoading, 2000);
   }, [Sdk, standIn, startsSignedOut]);
 
   // Until the SDK has read its store the stand-in answers; a visitor known to be signed out keeps
