@@ -1,6 +1,5 @@
 export { extendedHoursFormatter } from './extendedHoursFormatter';
 export { formatCell } from './formatCell';
-export { runAfterInteractions } from '@/core/scheduling/runAfterInteractions';
 export { SortableTable, type SortableTableProps } from './SortableTable';
 export type {
   ColumnAlign,
