@@ -5,9 +5,10 @@ import { FONT_FACE_NAMES } from '../src/app/fontFaceNames';
 import { demoMember, loginScreen, signedInShell, signInDemoMember } from './demoStack';
 import { expect, test } from './fixtures';
 
+// The start-up script comes in numbered parts ("index-1-<hash>.js", …): one name for them all.
 const scriptName = (request: Request) =>
   new URL(request.url()).pathname.match(
-    /\/_expo\/static\/js\/web\/([^/]+?)-[0-9a-f]{32}\.js$/,
+    /\/_expo\/static\/js\/web\/([^/]+?)(?:-\d+)?-[0-9a-f]{32}\.js$/,
   )?.[1];
 
 /** Every request the page makes, and the app's scripts by chunk name in the order fetched. */
@@ -17,7 +18,7 @@ function watch(page: Page) {
   page.on('request', (request) => {
     requests.push(request.url());
     const name = scriptName(request);
-    if (name) scripts.push(name);
+    if (name && scripts.at(-1) !== name) scripts.push(name);
   });
   return { requests, scripts };
 }
@@ -64,7 +65,7 @@ test('a member coming back gets the signed-in chunk while the faces load, before
   expect(fetchedAt.chunk).toBeLessThan(fetchedAt.decided!);
 });
 
-test('the page preloads the start-up script, then every font face, and the demo serves them cacheable', async ({
+test('the page preloads the start-up scripts, then every font face, and the demo serves them cacheable', async ({
   page,
   request,
 }) => {
@@ -74,14 +75,18 @@ test('the page preloads the start-up script, then every font face, and the demo 
     .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href));
   // Two face names share one file.
   expect(preloads).toHaveLength(new Set(FONT_FACE_NAMES).size - 1);
-  // The start-up script is preloaded ahead of the faces, so they do not hold it back.
+  // The start-up scripts are preloaded ahead of the faces, so they do not hold them back.
   const heads = await page
     .locator('link[rel="preload"]')
     .evaluateAll((links) =>
       links.map((l) => `${l.getAttribute('as')} ${(l as HTMLLinkElement).href}`),
     );
-  const startUpScript = await page.locator('script[src]').getAttribute('src');
-  expect(heads[0]).toBe(`script ${new URL(startUpScript!, page.url()).href}`);
+  // The page's own scripts; the chunk loader adds the chunks' later, without "defer".
+  const startUpScripts = await page
+    .locator('script[src][defer]')
+    .evaluateAll((scripts) => scripts.map((s) => `script ${(s as HTMLScriptElement).src}`));
+  expect(startUpScripts.length).toBeGreaterThan(0);
+  expect(heads.slice(0, startUpScripts.length)).toEqual(startUpScripts);
   const font = await request.get(preloads[0]);
   expect(font.headers()['cache-control']).toContain('immutable');
   const html = await request.get('/');

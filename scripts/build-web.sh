@@ -8,4 +8,5 @@ OUT_DIR="${1:-dist}"
 # --clear: the bundler's cache keeps the app manifest that the build-time configuration is read
 # from, so without it a build can carry the configuration of the build before.
 OSTREL_ENV=demo npx expo export -p web --output-dir "$OUT_DIR" --source-maps --clear
+npx tsx scripts/split-startup-script.ts "$OUT_DIR"
 npx tsx scripts/preload-fonts.ts "$OUT_DIR"
