@@ -1,4 +1,11 @@
-import { useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { runAfterInteractions } from '@/core/scheduling/runAfterInteractions';
 
@@ -7,6 +14,7 @@ import { runAfterInteractions } from '@/core/scheduling/runAfterInteractions';
 import { auth0Platform } from './auth0Platform';
 import type { Auth0IdentityClientProps } from './Auth0IdentityClient';
 import { IdentityClientContext, type IdentityClient } from './IdentityClientContext';
+import { IdentitySdkWarmUpContext } from './IdentitySdkWarmUpContext';
 import { importAuth0IdentityClient } from './importAuth0IdentityClient';
 import { createStandInIdentityClient } from './standInIdentityClient';
 
@@ -37,8 +45,8 @@ const fetchSdk = (state: SdkLoad) =>
   (state.sdk ??= loadSdk().then((component) => (state.loaded = component)));
 
 // The identity SDK is large and, on the web, a chunk of its own. A visitor with nothing saved
-// starts signed out, so the login screen needs no SDK: it loads once the page is idle (or at the
-// first sign-in). Anyone else may be resumed: the chunk is fetched as this file loads, while the
+// starts signed out, so the login screen needs no SDK: it loads at the first idle moment after
+// the session gate has decided the first screen (or at the first sign-in). Anyone else may be resumed: the chunk is fetched as this file loads, while the
 // faces load and the database signs in.
 function sdkLoad(): SdkLoad {
   if (load) return load;
@@ -87,13 +95,13 @@ export function IdentityClientProvider({ children }: { children?: ReactNode }) {
   });
 
   useLayoutEffect(() => {
-    if (Sdk) return undefined;
-    if (!startsSignedOut) {
-      standIn.startLoading();
-      return undefined;
-    }
-    return runAfterInteractions(standIn.startLoading, 2000);
-  }, [Sdk, standIn, startsSignedOut]);
+    if (!startsSignedOut) standIn.startLoading();
+  }, [standIn, startsSignedOut]);
+  const cancelIdleLoad = useRef<() => void>(undefined);
+  const [warmUp] = useState(() => () => {
+    cancelIdleLoad.current ??= runAfterInteractions(standIn.startLoading, 2000);
+  });
+  useEffect(() => () => cancelIdleLoad.current?.(), []);
 
   // Until the SDK has read its store the stand-in answers; a visitor known to be signed out keeps
   // it until then, so the login screen does not give way to a spinner when the SDK arrives.
@@ -108,7 +116,9 @@ export function IdentityClientProvider({ children }: { children?: ReactNode }) {
   return (
     <>
       {Sdk ? <Sdk onClient={setSdkClient} /> : null}
-      <IdentityClientContext.Provider value={client}>{children}</IdentityClientContext.Provider>
+      <IdentitySdkWarmUpContext.Provider value={warmUp}>
+        <IdentityClientContext.Provider value={client}>{children}</IdentityClientContext.Provider>
+      </IdentitySdkWarmUpContext.Provider>
     </>
   );
 }

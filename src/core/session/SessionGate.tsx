@@ -1,7 +1,8 @@
-import { useLayoutEffect, type ReactElement, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 
 import { markStartup } from '@/core/logging/markStartup';
 
+import { IdentitySdkWarmUpContext } from './IdentitySdkWarmUpContext';
 import { SessionSpinner } from './SessionSpinner';
 import { useTokenContext } from './TokenContext';
 
@@ -18,7 +19,11 @@ export function SessionGate({
 }) {
   const { isAuth0Loading, isSessionInitialized, userProfile } = useTokenContext();
   const deciding = isAuth0Loading || !isSessionInitialized;
-  useLayoutEffect(() => markStartup(deciding ? 'session-start' : 'session-decided'), [deciding]);
+  const warmUpIdentitySdk = useContext(IdentitySdkWarmUpContext);
+  useLayoutEffect(() => {
+    markStartup(deciding ? 'session-start' : 'session-decided');
+    if (!deciding) warmUpIdentitySdk();
+  }, [deciding, warmUpIdentitySdk]);
   if (deciding) return <SessionSpinner />;
   if (!userProfile) return loginScreen;
   return <>{children}</>;

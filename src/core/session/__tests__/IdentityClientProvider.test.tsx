@@ -5,6 +5,7 @@ import type { Auth0IdentityClientProps } from '../Auth0IdentityClient';
 import type { IdentityClient } from '../IdentityClientContext';
 import { IdentityClientContext } from '../IdentityClientContext';
 import { IdentityClientProvider, resetIdentityClientLoad } from '../IdentityClientProvider';
+import { IdentitySdkWarmUpContext } from '../IdentitySdkWarmUpContext';
 
 // The SDK's client, scripted: starts loading, then reads its store and has no member.
 const mockSdk = {
@@ -57,22 +58,29 @@ jest.mock('../auth0Platform', () => ({
   },
 }));
 
-/** The provider as a fresh page load gets it, with what the tree below saw of the client. */
+/**
+ * The provider as a fresh page load gets it, with what the tree below saw of the client and a
+ * way to do what the session gate does once it has decided the first screen.
+ */
 function mountProvider(startsSignedOut: boolean) {
   mockPlatform.startsSignedOut = startsSignedOut;
   resetIdentityClientLoad();
-  const seen: { loading: boolean[]; mounts: number; client?: IdentityClient } = {
-    loading: [],
-    mounts: 0,
-  };
+  const seen: {
+    loading: boolean[];
+    mounts: number;
+    client?: IdentityClient;
+    firstScreenDecided: () => void;
+  } = { loading: [], mounts: 0, firstScreenDecided: () => undefined };
   const mounted = () => (seen.mounts += 1);
-  const drawnWith = (client: IdentityClient) => {
+  const drawnWith = (client: IdentityClient, warmUp: () => void) => {
     seen.client = client;
+    seen.firstScreenDecided = warmUp;
     if (seen.loading.at(-1) !== client.isLoading) seen.loading.push(client.isLoading);
   };
   function Session() {
     const client = useContext(IdentityClientContext)!;
-    useLayoutEffect(() => drawnWith(client));
+    const warmUp = useContext(IdentitySdkWarmUpContext);
+    useLayoutEffect(() => drawnWith(client, warmUp));
     useEffect(() => {
       mounted();
     }, []);
@@ -93,13 +101,22 @@ beforeEach(() => {
 });
 
 describe('the identity client at start', () => {
-  it('answers a visitor with nothing saved at once, loads the SDK later and keeps the tree', async () => {
+  it('answers a visitor with nothing saved at once, loads the SDK after the first screen and keeps the tree', async () => {
+    jest.useFakeTimers();
     const seen = mountProvider(true);
     expect(seen.client).toMatchObject({ isLoading: false, user: null });
     await expect(seen.client!.hasValidCredentials()).resolves.toBe(false);
     await expect(seen.client!.clearCredentials()).resolves.toBeUndefined();
+    // Idle moments while the session decides do not fetch it.
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(mockSdk.loads).toBe(0);
+    jest.useRealTimers();
 
-    // Loaded once the page is idle; while it reads its store the stand-in stays.
+    // Loaded once the page is idle after that; while it reads its store the stand-in stays.
+    act(() => {
+      seen.firstScreenDecided();
+      seen.firstScreenDecided();
+    });
     await waitFor(() => expect(mockSdk.drawn).toBe(true));
     expect(mockSdk.loads).toBe(1);
     const standIn = seen.client;
