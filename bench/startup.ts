@@ -34,14 +34,20 @@ interface Load {
   resources: Resource[];
 }
 
-// Notes when the target is first in the page and painted. A plain script: functions of this file
-// are rewritten by the TypeScript loader with helpers the page does not have.
+const FIRST_SCREEN_MESSAGE = 'bench: first screen';
+
+// Notes when the target is first in the page and painted, and says so on the console. A plain
+// script: functions of this file are rewritten by the TypeScript loader with helpers the page
+// does not have.
 const probe = (selector: string | null, text: string | null) => `(() => {
   const found = () => ${selector ? `document.querySelector(${JSON.stringify(selector)}) !== null` : `!!document.body && document.body.textContent.includes(${JSON.stringify(text)})`};
   const observer = new MutationObserver(() => {
     if (!found()) return;
     observer.disconnect();
-    requestAnimationFrame(() => { window.__benchFirstScreen = performance.now(); });
+    requestAnimationFrame(() => {
+      window.__benchFirstScreen = performance.now();
+      console.debug(${JSON.stringify(FIRST_SCREEN_MESSAGE)});
+    });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
@@ -55,12 +61,15 @@ async function load(
   try {
     const page = await context.newPage();
     await page.addInitScript(probe(...target));
-    await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { __benchFirstScreen?: number }).__benchFirstScreen,
-      undefined,
-      { timeout: 60_000 },
-    );
+    // Nothing of the test tool runs in the page until the first screen is in: waiting for the
+    // page's load event, a selector or a function would evaluate the tool's own script there,
+    // several milliseconds on the main thread in the middle of the start being measured.
+    const firstScreen = page.waitForEvent('console', {
+      predicate: (message) => message.text() === FIRST_SCREEN_MESSAGE,
+      timeout: 60_000,
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await firstScreen;
     return await page.evaluate(() => ({
       firstScreen: (window as unknown as { __benchFirstScreen: number }).__benchFirstScreen,
       pageScripts: [...document.querySelectorAll('script[src][defer]')].map(
