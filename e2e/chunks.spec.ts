@@ -41,6 +41,10 @@ test('a new visitor gets the login screen from the start-up script alone; the id
   await expect(loginScreen(page)).toBeVisible();
   // Nothing is saved, so no session can resume: the SDK is fetched only once the screen is drawn.
   await expect.poll(() => seen.scripts).toEqual(['index', 'Auth0IdentityClient']);
+  // The page lists a fetch in its timings once the fetch is done.
+  await expect
+    .poll(async () => (await chunkFetchAndDecision(page, 'Auth0IdentityClient')).chunk)
+    .toBeDefined();
   const order = await chunkFetchAndDecision(page, 'Auth0IdentityClient');
   expect(order.chunk).toBeGreaterThan(order.decided!);
 
