@@ -29,9 +29,38 @@ async function openArticleBody(page: Page): Promise<FrameLocator> {
   await expect(frame.getByRole('heading', { name: 'How the app opens the links' })).toBeVisible({
     timeout: 30_000,
   });
-  // The page has reported its height, so the body view has its size.
-  await expect(page.getByTestId('article-body-report')).toContainText(/Height \d+/);
+  // The page has reported its height, and the body view has taken it: a tap while the frame
+  // still grows lands where the link was a moment before.
+  const report = page.getByTestId('article-body-report');
+  await expect(report).toContainText(/Height \d+/);
+  const reported = Number((await report.textContent())?.match(/Height (\d+)/)?.[1]);
+  const frameHeight = async () =>
+    Math.round((await page.locator('iframe[title="Article"]').boundingBox())?.height ?? 0);
+  await expect.poll(frameHeight).toBe(reported);
   return frame;
+}
+
+/**
+ * Taps a link of the article as a member would: one that lies under the tab bar is scrolled up
+ * first. The test tool checks only the frame for what covers the link, so it would tap the tab
+ * bar instead.
+ */
+async function tapLink(page: Page, frame: FrameLocator, name: string) {
+  const link = frame.getByRole('link', { name });
+  const tabBar = await page
+    .getByRole('button', { name: /navigate to the Home screen/ })
+    .boundingBox();
+  const bottom = async () => {
+    const box = await link.boundingBox();
+    return box ? box.y + box.height : Infinity;
+  };
+  const box = await link.boundingBox();
+  if (box && tabBar && box.y + box.height > tabBar.y) {
+    await page.mouse.move(box.x + box.width / 2, tabBar.y / 2);
+    await page.mouse.wheel(0, box.y + box.height - tabBar.y / 2);
+    await expect.poll(bottom).toBeLessThan(tabBar.y);
+  }
+  await link.click();
 }
 
 const bodyStyle = (frame: FrameLocator) =>
@@ -93,7 +122,7 @@ test.describe('article body', () => {
     const popups: string[] = [];
     page.context().on('page', (opened) => popups.push(opened.url()));
 
-    await frame.getByRole('link', { name: 'Market hours' }).click();
+    await tapLink(page, frame, 'Market hours');
     const alert = page.getByRole('alert', { name: 'Leaving the App' });
     await expect(alert).toContainText('This link will take you out of the App');
     await alert.getByRole('button', { name: 'Cancel' }).click();
@@ -101,7 +130,7 @@ test.describe('article body', () => {
     expect(popups).toEqual([]);
 
     // A link the page does not rewrite (its address is not its first attribute) asks the same.
-    await frame.getByRole('link', { name: 'Address last' }).click();
+    await tapLink(page, frame, 'Address last');
     await expect(alert).toBeVisible();
     const popup = page.context().waitForEvent('page');
     await alert.getByRole('button', { name: 'Continue' }).click();
@@ -116,7 +145,7 @@ test.describe('article body', () => {
     page,
   }) => {
     const frame = await openArticleBody(page);
-    await frame.getByRole('link', { name: 'terms of use' }).click();
+    await tapLink(page, frame, 'terms of use');
     await expect(page.getByRole('alert', { name: 'Leaving the App' })).toBeVisible();
   });
 
