@@ -46,8 +46,9 @@ const fetchSdk = (state: SdkLoad) =>
 
 // The identity SDK is large and, on the web, a chunk of its own. A visitor with nothing saved
 // starts signed out, so the login screen needs no SDK: it loads at the first idle moment after
-// the session gate has decided the first screen (or at the first sign-in). Anyone else may be resumed: the chunk is fetched as this file loads, while the
-// faces load and the database signs in.
+// the session gate has decided the first screen (or at the first sign-in). Anyone else may be
+// resumed: the chunk is fetched as this file loads, while the faces load and the database signs
+// in.
 function sdkLoad(): SdkLoad {
   if (load) return load;
   const state: SdkLoad = { startsSignedOut: auth0Platform.startsSignedOut() };
