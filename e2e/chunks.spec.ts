@@ -49,15 +49,19 @@ test('a new visitor gets the login screen from the start-up script alone; the id
   expect(order.chunk).toBeGreaterThan(order.decided!);
 
   await signInDemoMember(page, demoMember('level1@demo.braskzelk.example'));
-  // The hosted login's return loads the page again: the same two scripts, then the signed-in chunk.
-  expect([...new Set(seen.scripts)]).toEqual(['index', 'Auth0IdentityClient', 'SignedInApp']);
+  // The hosted login's return loads the page again: the same two scripts, then the signed-in
+  // chunk and the HTTP library's, which its first gateway requests fetch.
+  await expect
+    .poll(() => [...new Set(seen.scripts)].slice(2).sort())
+    .toEqual(['SignedInApp', 'axiosLibrary']);
+  expect([...new Set(seen.scripts)].slice(0, 2)).toEqual(['index', 'Auth0IdentityClient']);
 
   // The demo identity service is on another port of the same loopback address.
   const elsewhere = seen.requests.filter((url) => new URL(url).hostname !== '127.0.0.1');
   expect(elsewhere).toEqual([]);
 });
 
-test('a member coming back gets the signed-in chunk while the faces load, before the session resumes', async ({
+test('a member coming back gets the signed-in chunk and the HTTP library while the faces load, before the session resumes', async ({
   page,
 }) => {
   await page.goto('/');
@@ -65,8 +69,12 @@ test('a member coming back gets the signed-in chunk while the faces load, before
 
   await page.reload();
   await expect(signedInShell(page)).toBeVisible();
-  const fetchedAt = await chunkFetchAndDecision(page, 'SignedInApp');
-  expect(fetchedAt.chunk).toBeLessThan(fetchedAt.decided!);
+  // So is the HTTP library its first gateway requests need.
+  for (const chunk of ['SignedInApp', 'axiosLibrary']) {
+    await expect.poll(async () => (await chunkFetchAndDecision(page, chunk)).chunk).toBeDefined();
+    const fetchedAt = await chunkFetchAndDecision(page, chunk);
+    expect(fetchedAt.chunk).toBeLessThan(fetchedAt.decided!);
+  }
 });
 
 test('the page preloads the start-up scripts, then every font face, and the demo serves them cacheable', async ({

@@ -1,9 +1,9 @@
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { Pressable, View } from 'react-native';
 
 import { storeListing } from '@/core/remote-config/storeListing';
 import { useTw } from '@/ui/appearance/useTw';
 import { AppLogo } from '@/ui/components/AppLogo';
+import { Glyph } from '@/ui/components/Glyph';
 import { TextInter } from '@/ui/components/TextInter';
 
 const STORE_ICON_SIZE = 48;
@@ -32,11 +32,7 @@ export function UpgradeScreen() {
           onPress={() => void storeListing.openUpdate()}
           style={tw.style('items-center gap-2')}
         >
-          <FontAwesomeIcon
-            icon={storeListing.icon}
-            size={STORE_ICON_SIZE}
-            color={storeListing.iconColor}
-          />
+          <Glyph icon={storeListing.icon} size={STORE_ICON_SIZE} color={storeListing.iconColor} />
           <TextInter style={tw.style('text-xl font-bold text-accent-100 underline')}>
             {storeListing.actionLabel}
           </TextInter>

@@ -1,4 +1,4 @@
-import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition } from '@fortawesome/fontawesome-common-types';
 
 /** Where the forced-update screen sends the member, as the platform has it. */
 export interface StoreListing {

@@ -1,10 +1,10 @@
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useContext } from 'react';
 
 import { AppPreferencesContext } from '@/ui/appearance/AppPreferencesContext';
 import { getShownColorScheme } from '@/ui/appearance/stylingColorScheme';
 import { useTw } from '@/ui/appearance/useTw';
 
+import { Glyph } from './Glyph';
 import { libraryIconsDict, type LibraryIconName } from './libraryIconsDict';
 
 const DEFAULT_ICON_SIZE = 18;
@@ -22,7 +22,7 @@ export function Icon({ name, size, color }: IconProps) {
   // The gate screens stand outside every appearance holder: there the styling scheme decides.
   const dark = appearance ? appearance.zelkTheme.dark : getShownColorScheme() === 'dark';
   return (
-    <FontAwesomeIcon
+    <Glyph
       icon={libraryIconsDict[name]}
       size={size || DEFAULT_ICON_SIZE}
       color={color ?? (dark ? 'white' : 'black')}

@@ -1,8 +1,7 @@
-import { library } from '@fortawesome/fontawesome-svg-core';
-
+import { registerGlyphs } from './glyphShapes';
 import { libraryIconsDict } from './libraryIconsDict';
 
-/** Registers the app's glyphs with the icon font; called once when the code loads. */
+/** Registers the app's glyphs with the icon drawing; called once when the code loads. */
 export function addIconsToLibrary(): void {
-  library.add(...Object.values(libraryIconsDict));
+  registerGlyphs(Object.values(libraryIconsDict));
 }

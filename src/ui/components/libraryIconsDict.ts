@@ -1,4 +1,4 @@
-import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import type { IconDefinition } from '@fortawesome/fontawesome-common-types';
 import { faBell as farBell } from '@fortawesome/free-regular-svg-icons/faBell';
 import { faBookmark as farBookmark } from '@fortawesome/free-regular-svg-icons/faBookmark';
 import { faCalendar as farCalendar } from '@fortawesome/free-regular-svg-icons/faCalendar';

@@ -1,5 +1,5 @@
 import { faGooglePlay } from '@fortawesome/free-brands-svg-icons/faGooglePlay';
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { Glyph } from '@/ui/components/Glyph';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -21,7 +21,7 @@ it('on Android draws the Google Play mark and opens the Play listing', async () 
       'Please update your application to the latest version from the Google Play Store.',
     ),
   ).toBeTruthy();
-  const mark = screen.UNSAFE_getByType(FontAwesomeIcon).props;
+  const mark = screen.UNSAFE_getByType(Glyph).props;
   expect(mark.icon).toBe(faGooglePlay);
   expect(mark.size).toBe(48);
   expect(mark.color).toBe('rgb(74,171,79)');

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { Glyph } from '@/ui/components/Glyph';
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -266,7 +266,7 @@ describe('the two instances', () => {
     expect(seen.inner?.zelkTheme.dark).toBe(dark);
     expect(seen.outer?.zelkTheme.dark).toBe(dark);
     expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe(dark ? 'light' : 'dark');
-    expect(screen.UNSAFE_getByType(FontAwesomeIcon).props.color).toBe(dark ? 'white' : 'black');
+    expect(screen.UNSAFE_getByType(Glyph).props.color).toBe(dark ? 'white' : 'black');
     expect(screen.getByTestId('painted')).toHaveStyle({
       backgroundColor: dark ? '#1C1D20' : '#fff',
     });

@@ -1,4 +1,4 @@
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { Glyph } from '@/ui/components/Glyph';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
@@ -16,7 +16,7 @@ const CONTENT_36 = '#9DA0B2';
 const CONTENT_70 = '#4E5474';
 
 const host = () => screen.getByTestId('b');
-const icons = () => screen.UNSAFE_queryAllByType(FontAwesomeIcon).map((i) => i.props);
+const icons = () => screen.UNSAFE_queryAllByType(Glyph).map((i) => i.props);
 const style = () => host().props.style;
 
 function drawButton(props: Partial<ButtonProps>) {

@@ -1,4 +1,4 @@
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { Glyph } from '@/ui/components/Glyph';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
@@ -67,7 +67,7 @@ describe('StyledModal', () => {
     const onCancel = jest.fn();
     drawModal({ variant: StyledModalVariant.Drawer, headerTitle: 'Details', onCancel });
     const continueButton = screen.getByLabelText('Continue to more details');
-    expect(within(continueButton).UNSAFE_queryByType(FontAwesomeIcon)).toBeNull();
+    expect(within(continueButton).UNSAFE_queryByType(Glyph)).toBeNull();
     fireEvent.press(continueButton);
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(onCancel).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { Glyph } from '@/ui/components/Glyph';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -130,7 +130,7 @@ describe('CustomBottomSheet', () => {
     const onSheetDismissed = jest.fn();
     drawSheet({ showSheet: true, headerTitle: 'Now Playing', onPressContinueTo, onSheetDismissed });
     const close = screen.getByLabelText('Close Modal');
-    expect(within(close).UNSAFE_queryByType(FontAwesomeIcon)).toBeNull();
+    expect(within(close).UNSAFE_queryByType(Glyph)).toBeNull();
     fireEvent.press(screen.getByLabelText('Continue to more details'));
     expect(onPressContinueTo).toHaveBeenCalledTimes(1);
     expect(dismiss).not.toHaveBeenCalled();
@@ -221,7 +221,7 @@ describe('SelectListModal', () => {
     );
     const glyphColors = (name: string) =>
       within(screen.getByRole('button', { name }))
-        .UNSAFE_getAllByType(FontAwesomeIcon)
+        .UNSAFE_getAllByType(Glyph)
         .map((glyph) => glyph.props.color);
     // check mark, end glyph: white is the light sheet background
     expect(glyphColors('Alpha')).toEqual(['#fff', '#fff']);

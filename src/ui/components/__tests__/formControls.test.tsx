@@ -1,4 +1,4 @@
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { Glyph } from '@/ui/components/Glyph';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { setStylingColorScheme } from '@/ui/appearance';
@@ -17,7 +17,7 @@ const GRAY_800 = '#6F7173';
 const INPUT_LIGHT = '#485CC7';
 const INPUT_DARK = '#CFD6F2';
 
-const glyph = () => screen.UNSAFE_queryByType(FontAwesomeIcon)?.props;
+const glyph = () => screen.UNSAFE_queryByType(Glyph)?.props;
 
 afterEach(() => setStylingColorScheme('system'));
 

@@ -1,4 +1,4 @@
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { Glyph } from '@/ui/components/Glyph';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -42,7 +42,7 @@ const shownSymbols = () => screen.queryAllByText(SYMBOLS).map((t) => t.props.chi
 const spinner = () => screen.queryByTestId('sortable-table-spinner');
 const caretOf = (label: string) =>
   within(screen.getByLabelText(`${label} column`))
-    .UNSAFE_queryAllByType(FontAwesomeIcon)
+    .UNSAFE_queryAllByType(Glyph)
     .map((icon) => icon.props.icon.iconName);
 
 const rows = () => [
