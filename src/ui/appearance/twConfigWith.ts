@@ -5,7 +5,10 @@ import { colors, primitiveColors } from './colors';
 import type { SansFontFamily } from './sansFontFamily.types';
 
 // Families in both palettes (red, green, purple) keep their shades and gain the primitive ones.
-const allColors = toMerged(colors, primitiveColors);
+// Merged when first read: only the script that resolves the configuration ahead of the build reads
+// the colours, while the app's bundle only hands the configuration to the resolved stand-in.
+let allColors: ReturnType<typeof toMerged<typeof colors, typeof primitiveColors>> | undefined;
+const mergedColors = () => (allColors ??= toMerged(colors, primitiveColors));
 
 // Utilities the styling layer lacks. A phone cuts text off with numberOfLines, so "truncate"
 // only hides the overflow and the two text-overflow classes resolve to nothing.
@@ -28,7 +31,9 @@ const missingUtilities: NonNullable<TwConfig['plugins']>[number] = {
 export function twConfigWith(sansFamily: SansFontFamily): TwConfig {
   return {
     theme: {
-      colors: allColors,
+      get colors() {
+        return mergedColors();
+      },
       borderWidth: { DEFAULT: '1px' },
       fontSize: {
         xs: '12px',
