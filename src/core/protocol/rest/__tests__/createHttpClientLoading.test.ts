@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 afterAll(() => server.close());
 
-it('reports code that fails to load as a request that got no answer, and mockLoads it again next time', async () => {
+it('reports code that fails to load as a request that got no answer, and loads it again next time', async () => {
   mockLoadsToFail = 1;
   const client = createHttpClient(BASE, false, false, true);
 
