@@ -1,8 +1,13 @@
 import { FONT_FACE_NAMES } from '../src/app/fontFaceNames';
 import { PRELOADED_FACES_GLOBAL } from '../src/app/preloadedFontFaces';
 
+import { COMPILE_HINT, scriptModules, type RawSourceMap } from '../scripts/splitStartupScript';
+import { MODULE_RUNS_GLOBAL, moduleRunsScript, type ModuleRun } from '../scripts/startupModules';
+
 import { loginScreen } from './demoStack';
 import { expect, test, waitForFonts } from './fixtures';
+
+const LOGIN_SCREEN_SELECTOR = '[data-testid="login-screen"]';
 
 test('start-up loads all 24 faces and draws the first screen', async ({ page }) => {
   const faceFiles: string[] = [];
@@ -25,4 +30,30 @@ test('start-up loads all 24 faces and draws the first screen', async ({ page }) 
   expect(faceFiles.filter((path) => path.endsWith('.woff2'))).toHaveLength(23);
   expect(faceFiles.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
   await expect(loginScreen(page)).toBeVisible();
+});
+
+test('every module that runs before the login screen comes in a part compiled ahead', async ({
+  page,
+}) => {
+  await page.addInitScript(moduleRunsScript(LOGIN_SCREEN_SELECTOR));
+  await page.goto('/');
+  await expect(loginScreen(page)).toBeVisible();
+  const runs = await page.evaluate(
+    (name) => (window as unknown as Record<string, ModuleRun[]>)[name],
+    MODULE_RUNS_GLOBAL,
+  );
+  expect(runs.length).toBeGreaterThan(100);
+  const notAhead: string[] = [];
+  for (const script of new Set(runs.map(([url]) => url))) {
+    const code = await (await page.request.get(script)).text();
+    if (code.startsWith(`${COMPILE_HINT}\n`)) continue;
+    const map = (await (await page.request.get(`${script}.map`)).json()) as RawSourceMap;
+    const modules = scriptModules(code, map);
+    for (const [url, index] of runs) {
+      if (url === script) notAhead.push(modules[index]?.source ?? `${script} #${index}`);
+    }
+  }
+  // A module missing here was added to the start since the list was written: the start compiles
+  // it on the main thread. npm run build:web && npm run record:startup-modules, then build again.
+  expect(notAhead).toEqual([]);
 });

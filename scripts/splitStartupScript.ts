@@ -24,6 +24,8 @@ export interface ScriptPart {
   map: RawSourceMap;
   /** A hash of the code, for the file's name. */
   hash: string;
+  /** Whether the part opens with the compile hint. */
+  hinted: boolean;
 }
 
 const isModuleStart = (line: string) => line.startsWith('__d(');
@@ -35,52 +37,110 @@ const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const debugIdOf = (hash: string) =>
   `${hash.slice(0, 8)}-${hash.slice(8, 12)}-${hash.slice(12, 16)}-${hash.slice(16, 20)}-${hash.slice(20, 32)}`;
 
+/** One module definition of a script: its lines, [from, to), and the source its code maps to. */
+export interface ScriptModule {
+  from: number;
+  to: number;
+  /** The source file as the map names it ("/src/app/App.tsx"); null for generated stand-ins. */
+  source: string | null;
+}
+
+/**
+ * The module definitions of a bundle or of one of its parts, in the order the script defines
+ * them: each opens a line with `__d(` and runs up to the next one or the start calls.
+ */
+export function scriptModules(code: string, map: RawSourceMap): ScriptModule[] {
+  const lines = code.split('\n');
+  const decoded = decode(map.mappings);
+  let end = lines.length;
+  while (end > 0 && isTail(lines[end - 1])) end--;
+  const modules: ScriptModule[] = [];
+  for (let line = lines.findIndex(isModuleStart); line >= 0 && line < end;) {
+    let next = line + 1;
+    while (next < end && !isModuleStart(lines[next])) next++;
+    let source: string | null = null;
+    for (let l = line; l < next && source === null; l++) {
+      const mapped = decoded[l]?.find((segment) => segment.length > 1);
+      if (mapped) source = map.sources[mapped[1]!] ?? null;
+    }
+    modules.push({ from: line, to: next, source });
+    line = next;
+  }
+  return modules;
+}
+
 /**
  * Cuts a bundle of the web export into parts at module boundaries, each at most about
  * `targetBytes` (a module larger than that is a part of its own). The bundle is the runtime's
  * prelude, one `__d(…)` definition per module, then the `__r(…)` calls that start it: defining
- * runs nothing, so the prelude opens the first part and the calls close the last, and the page
- * runs the parts in order. Each part opens with the compile hint and has its own source map.
+ * runs nothing, so modules can go to any part, the prelude opens the first part, the calls close
+ * the last, and the page runs the parts in order. Each part has its own source map.
+ *
+ * `startupSources` names the modules that run before the first screen: they come first, in parts
+ * that open with the compile hint, and the rest follow in parts without it (compiled only if
+ * ever called, as a plain script is). Modules with no source (generated stand-ins, a few bytes
+ * each) count as start-up modules. Without the list every part carries the hint.
  */
-export function splitBundle(code: string, map: RawSourceMap, targetBytes: number): ScriptPart[] {
+export function splitBundle(
+  code: string,
+  map: RawSourceMap,
+  targetBytes: number,
+  startupSources?: ReadonlySet<string>,
+): ScriptPart[] {
   const lines = code.split('\n');
-  let end = lines.length;
-  while (end > 0 && isTail(lines[end - 1])) end--;
-  const first = lines.findIndex(isModuleStart);
-  const runs = lines.slice(end).filter((line) => line.startsWith('__r('));
-  if (first < 0 || first >= end || runs.length === 0) {
+  const modules = scriptModules(code, map);
+  const end = modules.at(-1)?.to ?? -1;
+  const runs = lines.slice(Math.max(end, 0)).filter((line) => line.startsWith('__r('));
+  if (modules.length === 0 || runs.length === 0) {
     throw new Error('The start-up script is not a bundle of module definitions and start calls');
   }
   const decoded = decode(map.mappings);
+  const bytes = ([from, to]: Range) =>
+    lines.slice(from, to).reduce((sum, text) => sum + text.length + 1, 0);
+  const atStart = (module: ScriptModule) =>
+    !startupSources || module.source === null || startupSources.has(module.source);
 
-  // Ranges of original lines, [from, to): the prelude, then modules packed up to the target.
-  const ranges: [number, number][] = [];
-  const bytes = (start: number, stop: number) =>
-    lines.slice(start, stop).reduce((sum, text) => sum + text.length + 1, 0);
-  let from = 0;
-  let size = bytes(0, first);
-  for (let line = first; line < end;) {
-    let next = line + 1;
-    while (next < end && !isModuleStart(lines[next])) next++;
-    const moduleSize = bytes(line, next);
-    if (size > 0 && size + moduleSize > targetBytes) {
-      ranges.push([from, line]);
-      from = line;
+  const prelude: Range = [0, modules[0].from];
+  const groups = [
+    { hinted: true, ranges: [prelude, ...modules.filter(atStart).map(rangeOf)] },
+    { hinted: false, ranges: modules.filter((m) => !atStart(m)).map(rangeOf) },
+  ];
+  const parts = groups.flatMap(({ hinted, ranges }) =>
+    pack(ranges, bytes, targetBytes).map((partRanges) => ({ hinted, ranges: partRanges })),
+  );
+
+  return parts.map(({ hinted, ranges }, index) => {
+    const partLines = ranges.flatMap(([from, to]) => lines.slice(from, to));
+    if (index === parts.length - 1) partLines.push(...runs);
+    const partMappings = ranges.flatMap(([from, to]) => decoded.slice(from, to));
+    const body = (hinted ? [COMPILE_HINT, ...partLines] : partLines).join('\n');
+    const mappings: SourceMapMappings = hinted ? [[], ...partMappings] : partMappings;
+    const hash = md5(body);
+    return { code: body, map: partMap(map, mappings, debugIdOf(hash)), hash, hinted };
+  });
+}
+
+type Range = [from: number, to: number];
+
+const rangeOf = (module: ScriptModule): Range => [module.from, module.to];
+
+/** Consecutive ranges packed into parts of up to `target` bytes (one larger range alone). */
+function pack(ranges: Range[], bytes: (range: Range) => number, target: number): Range[][] {
+  const parts: Range[][] = [];
+  let current: Range[] = [];
+  let size = 0;
+  for (const range of ranges) {
+    const rangeSize = bytes(range);
+    if (current.length > 0 && size > 0 && size + rangeSize > target) {
+      parts.push(current);
+      current = [];
       size = 0;
     }
-    size += moduleSize;
-    line = next;
+    current.push(range);
+    size += rangeSize;
   }
-  ranges.push([from, end]);
-
-  return ranges.map(([start, stop], index) => {
-    const partLines = lines.slice(start, stop);
-    if (index === ranges.length - 1) partLines.push(...runs);
-    const body = [COMPILE_HINT, ...partLines].join('\n');
-    const mappings: SourceMapMappings = [[], ...decoded.slice(start, stop)];
-    const hash = md5(body);
-    return { code: body, map: partMap(map, mappings, debugIdOf(hash)), hash };
-  });
+  if (current.length > 0) parts.push(current);
+  return parts;
 }
 
 /** The source map of one part: its lines' mappings, and only the sources and names they use. */

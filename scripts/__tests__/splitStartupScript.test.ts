@@ -1,7 +1,7 @@
 import { encode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
-import { COMPILE_HINT, splitBundle, type RawSourceMap } from '../splitStartupScript';
+import { COMPILE_HINT, scriptModules, splitBundle, type RawSourceMap } from '../splitStartupScript';
 
 // A bundle shaped as the web export writes it: the runtime's prelude, module definitions (one
 // spread over three lines, as a kept licence comment does), the start calls and the comments.
@@ -67,23 +67,58 @@ describe('splitBundle', () => {
     expect(parts[2]).toEqual([...LINES.slice(6, 9), '__r(79);', '__r(0);']);
   });
 
-  it("maps each part's lines to the same places as the whole bundle's map, with only the sources it uses", () => {
-    const whole = new TraceMap(MAP as never);
-    for (const part of splitBundle(CODE, MAP, 110)) {
-      const map = new TraceMap(part.map as never);
-      const partLines = withoutHint(part.code);
-      partLines.forEach((text, i) => {
-        const line = LINES.indexOf(text);
-        const expected = originalPositionFor(whole, { line: line + 1, column: 0 });
-        // Part lines are one below: the hint opens the part.
-        expect(originalPositionFor(map, { line: i + 2, column: 0 })).toEqual(expected);
-      });
-      expect(part.map.sources).not.toContain('unused.ts');
-      expect(part.map.sourcesContent).toEqual(part.map.sources.map((s) => `// ${s}`));
-      expect(part.map.x_google_ignoreList!.map((i) => part.map.sources[i])).toEqual(
-        part.map.sources.includes('big.js') ? ['big.js'] : [],
-      );
-    }
+  it.each([
+    ['every part hinted', undefined],
+    ['start-up modules first', new Set(['entry.ts', 'b.ts'])],
+  ])(
+    "maps each part's lines to the same places as the whole bundle's map, with only the sources it uses (%s)",
+    (_, startupSources) => {
+      const whole = new TraceMap(MAP as never);
+      for (const part of splitBundle(CODE, MAP, 110, startupSources)) {
+        const map = new TraceMap(part.map as never);
+        const partLines = part.hinted ? withoutHint(part.code) : part.code.split('\n');
+        // A hinted part's lines are one below: the hint opens the part.
+        const shift = part.hinted ? 2 : 1;
+        partLines.forEach((text, i) => {
+          const line = LINES.indexOf(text);
+          const expected = originalPositionFor(whole, { line: line + 1, column: 0 });
+          expect(originalPositionFor(map, { line: i + shift, column: 0 })).toEqual(expected);
+        });
+        expect(part.map.sources).not.toContain('unused.ts');
+        expect(part.map.sourcesContent).toEqual(part.map.sources.map((s) => `// ${s}`));
+        expect(part.map.x_google_ignoreList!.map((i) => part.map.sources[i])).toEqual(
+          part.map.sources.includes('big.js') ? ['big.js'] : [],
+        );
+      }
+    },
+  );
+
+  it('puts the modules that run at start first, hinted, and the others after them in plain parts', () => {
+    const parts = splitBundle(CODE, MAP, 150, new Set(['entry.ts', 'b.ts']));
+    expect(parts.map((p) => p.hinted)).toEqual([true, false, false]);
+    expect(withoutHint(parts[0].code)).toEqual([...LINES.slice(0, 3), LINES[7]]);
+    // The big module alone, then the rest; the start calls still close the last part.
+    expect(parts[1].code.split('\n')).toEqual(LINES.slice(3, 6));
+    expect(parts[1].code).not.toContain(COMPILE_HINT);
+    expect(parts[2].code.split('\n')).toEqual([LINES[6], LINES[8], '__r(79);', '__r(0);']);
+  });
+
+  it('counts a module that maps to no source as a start-up module', () => {
+    // The last module (c.ts) loses its mappings, as a generated stand-in has none.
+    const unmapped: RawSourceMap = {
+      ...MAP,
+      mappings: encode(mappings.map((line, i) => (i === 8 ? [] : line))),
+    };
+    expect(scriptModules(CODE, unmapped).map((m) => m.source)).toEqual([
+      'entry.ts',
+      'big.js',
+      'a.ts',
+      'b.ts',
+      null,
+    ]);
+    const [first, ...rest] = splitBundle(CODE, unmapped, 10_000, new Set(['entry.ts']));
+    expect(withoutHint(first.code)).toEqual([...LINES.slice(0, 3), LINES[8]]);
+    expect(rest.map((p) => p.hinted)).toEqual([false]);
   });
 
   it('gives each part a name hash and debug id of its own, the same on every build', () => {
