@@ -26,9 +26,15 @@ test('start-up loads all 24 faces and draws the first screen', async ({ page }) 
     PRELOADED_FACES_GLOBAL,
   );
   expect(leftOver).toEqual([]);
-  // The faces come from the compressed files the build writes (23: two names share one file).
-  expect(faceFiles.filter((path) => path.endsWith('.woff2'))).toHaveLength(23);
-  expect(faceFiles.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
+  // The start fetches only each face's Latin part (23 files: two names share one).
+  expect(faceFiles.filter((path) => /-latin\.[0-9a-f]{32}\.ttf$/.test(path))).toHaveLength(23);
+  expect(faceFiles.filter((path) => !/-latin\.[0-9a-f]{32}\.ttf$/.test(path))).toEqual([]);
+  // A character outside Latin fetches the whole face, compressed, when text first needs it.
+  const wholeFace = page.waitForRequest((request) =>
+    /\/Raleway_700Bold\.[0-9a-f]{32}\.woff2$/.test(request.url()),
+  );
+  await page.evaluate(() => document.fonts.load('16px "Raleway-Bold"', 'Ωμέγα'));
+  await wholeFace;
   await expect(loginScreen(page)).toBeVisible();
 });
 

@@ -1,14 +1,21 @@
-// After the web export: each TTF face gets a WOFF2 twin beside it (about half the bytes; the web
-// loader asks for the twin first, the TTF stays as its fallback and for phones), and a preload
-// link per WOFF2 face goes in index.html, so the browser fetches the faces alongside the script instead of after the root asks for them (nothing is drawn before
-// they are in). The start-up scripts are preloaded ahead of them: a deferred script is fetched at
-// low priority, and the faces (4.9 MB) would otherwise take the connections and the bandwidth
-// while the script, which is needed first, waits. Usage: tsx scripts/preload-fonts.ts [dist-dir]
+// After the web export: each TTF face gets two files beside it, its Latin part (a TTF of the
+// characters nearly all text uses, a fifth of the face) and a WOFF2 twin of the whole face (about
+// half the bytes, fetched by the browser only for text outside Latin); the TTF stays as the
+// fallback of both and for phones. A preload link per Latin part goes in index.html, so the
+// browser fetches them alongside the script instead of after the root asks for them (nothing is
+// drawn before they are in). The parts are TTF because the browser decodes fonts on the same
+// background threads that compile the script: a WOFF2 file costs several times the decoding of
+// its TTF, and the whole faces' decoding held the start-up script's compiling back by a third.
+// The start-up scripts are preloaded ahead of them: a deferred script is fetched at low priority,
+// and the faces would otherwise take the connections while the script, which is needed first,
+// waits. Usage: tsx scripts/preload-fonts.ts [dist-dir]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import subsetFont from 'subset-font';
 import { compress } from 'wawoff2';
 
+import { LATIN_UNICODE_RANGE, latinCharacters, latinPartOf } from '../src/app/fontSubsets';
 import { PRELOADED_FACES_GLOBAL } from '../src/app/preloadedFontFaces';
 
 const distDir = process.argv[2] ?? 'dist';
@@ -20,7 +27,9 @@ const MARKER = '<!-- font faces -->';
 const DECODE_FACES = `    <script>
       window.${PRELOADED_FACES_GLOBAL} = {};
       document.querySelectorAll('link[rel="preload"][as="font"]').forEach(function (link) {
-        var face = new FontFace('preloaded', 'url(' + JSON.stringify(link.href) + ')');
+        var face = new FontFace('preloaded', 'url(' + JSON.stringify(link.href) + ')', {
+          unicodeRange: ${JSON.stringify(LATIN_UNICODE_RANGE)},
+        });
         window.${PRELOADED_FACES_GLOBAL}[link.href] = face;
         face.load().catch(function () {});
       });
@@ -34,21 +43,29 @@ function fontFiles(dir: string): string[] {
   });
 }
 
-/** Writes the WOFF2 twin of each face; the twins' paths. */
-async function writeWoff2Twins(files: string[]): Promise<string[]> {
-  const twins: string[] = [];
+/** Writes the WOFF2 twin and the Latin part of each face; the Latin parts' paths. */
+async function writeFaceFiles(files: string[]): Promise<string[]> {
+  const latinParts: string[] = [];
+  const characters = latinCharacters();
   // One at a time, each written before the next: the compressor's answer is a view into its
   // own memory, which the next call reuses.
   for (const file of files) {
-    const twin = file.replace(/\.ttf$/, '.woff2');
-    const woff2 = Buffer.from(await compress(readFileSync(file)));
+    const ttf = readFileSync(file);
+    const woff2 = Buffer.from(await compress(ttf));
     if (woff2.subarray(0, 4).toString('latin1') !== 'wOF2') {
       throw new Error(`The WOFF2 twin of ${file} is not a WOFF2 file`);
     }
-    writeFileSync(twin, woff2);
-    twins.push(twin);
+    writeFileSync(file.replace(/\.ttf$/, '.woff2'), woff2);
+    const latinPart = latinPartOf(file);
+    if (!latinPart) throw new Error(`${file} is not named as a TTF face`);
+    const latin = await subsetFont(ttf, characters, { targetFormat: 'truetype' });
+    if (latin.readUInt32BE(0) !== 0x00010000 || latin.length >= ttf.length) {
+      throw new Error(`The Latin part of ${file} is not a smaller TrueType face`);
+    }
+    writeFileSync(latinPart, latin);
+    latinParts.push(latinPart);
   }
-  return twins;
+  return latinParts;
 }
 
 async function main() {
@@ -58,12 +75,12 @@ async function main() {
     console.log('Font preloads already in place.');
     return;
   }
-  const twins = await writeWoff2Twins(fontFiles(join(distDir, 'assets')));
-  const links = twins
+  const latinParts = await writeFaceFiles(fontFiles(join(distDir, 'assets')));
+  const links = latinParts
     .map((file) => `/${relative(distDir, file).split('\\').join('/')}`)
     .sort()
     .map(
-      (href) => `    <link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`,
+      (href) => `    <link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`,
     );
   const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map(
     ([, src]) => `    <link rel="preload" href="${src}" as="script" fetchpriority="high" />`,
@@ -71,7 +88,7 @@ async function main() {
   const head = [...scripts, ...links, DECODE_FACES].join('\n');
   writeFileSync(htmlFile, html.replace('</head>', `    ${MARKER}\n${head}\n  </head>`));
   console.log(
-    `Preloading ${scripts.length} start-up script(s) and ${links.length} WOFF2 font files from index.html.`,
+    `Preloading ${scripts.length} start-up script(s) and the Latin parts of ${links.length} font files from index.html.`,
   );
 }
 

@@ -1,4 +1,4 @@
-// Writes startup-modules.txt: the modules a new visitor's start runs up to the login screen, as
+// Writes startup-modules.json: the modules a new visitor's start runs up to the login screen, as
 // the web build in dist/ runs them (npm run build:web first). Rebuild afterwards: the split reads
 // the list. Which modules run depends a little on what arrives first, so the page loads in
 // headless Chromium as it comes, then with the font files late, then with the database late, and

@@ -1,5 +1,5 @@
 // After the web export: the start-up script in parts of about PART_BYTES. The modules that run
-// before the first screen (listed in startup-modules.txt) come first, in parts that open with
+// before the first screen (listed in startup-modules.json) come first, in parts that open with
 // V8's compile hint: left whole, the browser compiles each function on the main thread the first
 // time it is called, a good part of the start; hinted, background threads compile them side by
 // side while the parts download. The other modules follow in plain parts, which cost only a

@@ -1,27 +1,24 @@
 import { readFileSync } from 'node:fs';
 
-/** The modules that run before the first screen, one source per line as the maps name them. */
-export const STARTUP_MODULES_FILE = 'startup-modules.txt';
-
-const HEADER = [
-  '# The modules of the start-up script that run before a new visitor sees the login screen',
-  '# (sources as the source maps name them). The build compiles these ahead; the rest on first',
-  '# call. Written by: npm run record:startup-modules (after npm run build:web).',
-];
+/**
+ * The modules of the start-up script that run before a new visitor sees the login screen, by
+ * source as the source maps name them (a JSON array: some generated names hold a NUL). The build
+ * compiles these ahead and the rest on first call. Written by `npm run record:startup-modules`.
+ */
+export const STARTUP_MODULES_FILE = 'startup-modules.json';
 
 export function readStartupModules(file: string): Set<string> {
-  return new Set(
-    readFileSync(file, 'utf8')
-      .split('\n')
-      .map((line) => line.replace(/\r$/, ''))
-      .filter((line) => line !== '' && !line.startsWith('#')),
-  );
+  const list: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  if (!Array.isArray(list) || !list.every((entry) => typeof entry === 'string')) {
+    throw new Error(`${file} is not a list of module sources`);
+  }
+  return new Set(list as string[]);
 }
 
 export const formatStartupModules = (sources: Iterable<string>): string =>
-  [...HEADER, ...[...new Set(sources)].sort(), ''].join('\n');
+  `${JSON.stringify([...new Set(sources)].sort(), null, 2)}\n`;
 
-/** What `MODULE_RUNS_SCRIPT` leaves in the page: each module that ran before the first screen. */
+/** What `moduleRunsScript` leaves in the page: each module that ran before the first screen. */
 export const MODULE_RUNS_GLOBAL = '__startupModuleRuns';
 
 /** A module by the script that defines it and its place among that script's definitions. */

@@ -1,27 +1,35 @@
 import { Asset } from 'expo-asset';
 
 import { FONT_FACES } from './fontFaces';
+import { LATIN_UNICODE_RANGE, latinPartOf, OTHER_UNICODE_RANGE } from './fontSubsets';
 import { PRELOADED_FACES_GLOBAL } from './preloadedFontFaces';
 
-// The web build writes a WOFF2 twin beside each TTF face (scripts/preload-fonts.ts) and preloads
-// the twins; the TTF stays as the fallback, which the browser takes when the twin is missing.
+// The web build writes beside each TTF face its Latin part (a small TTF, quick to decode, which
+// the page preloads) and a WOFF2 twin of the whole face (scripts/preload-fonts.ts). The TTF stays
+// as the fallback of both, which the browser takes when a file is missing.
 const woff2Twin = (uri: string) => uri.replace(/\.ttf(?=$|[?#])/, '.woff2');
 
-/** The face's sources, WOFF2 first where the address names a TTF file. */
+const truetype = (uri: string) => `url(${JSON.stringify(uri)}) format("truetype")`;
+
+/** The whole face's sources, WOFF2 first where the address names a TTF file. */
 export function fontFaceSource(uri: string): string {
-  const ttf = `url(${JSON.stringify(uri)}) format("truetype")`;
   const twin = woff2Twin(uri);
-  return twin === uri ? ttf : `url(${JSON.stringify(twin)}) format("woff2"), ${ttf}`;
+  return twin === uri
+    ? truetype(uri)
+    : `url(${JSON.stringify(twin)}) format("woff2"), ${truetype(uri)}`;
+}
+
+/** The Latin part's sources: its own file, then the whole face's TTF. */
+export function latinFaceSource(latinPart: string, uri: string): string {
+  return `${truetype(latinPart)}, ${truetype(uri)}`;
 }
 
 /** The page's face for this address, once: a file that two names share serves the first. */
-function takePreloadedFace(uri: string): FontFace | undefined {
-  const twin = woff2Twin(uri);
-  if (twin === uri) return undefined;
+function takePreloadedFace(file: string): FontFace | undefined {
   const faces = (window as unknown as Record<string, Record<string, FontFace> | undefined>)[
     PRELOADED_FACES_GLOBAL
   ];
-  const address = new URL(twin, window.location.href).href;
+  const address = new URL(file, window.location.href).href;
   const face = faces?.[address];
   if (!face || face.status === 'error') return undefined;
   delete faces[address];
@@ -29,7 +37,14 @@ function takePreloadedFace(uri: string): FontFace | undefined {
 }
 
 async function loadFace(name: string, uri: string): Promise<void> {
-  const early = takePreloadedFace(uri);
+  const latinPart = latinPartOf(uri);
+  if (!latinPart) {
+    const face = new FontFace(name, fontFaceSource(uri));
+    document.fonts.add(face);
+    await face.load();
+    return;
+  }
+  const early = takePreloadedFace(latinPart);
   if (early) {
     early.family = name;
     document.fonts.add(early);
@@ -37,22 +52,39 @@ async function loadFace(name: string, uri: string): Promise<void> {
       await early.loaded;
       return;
     } catch {
-      // Its WOFF2 file failed: the face below also has the TTF to fall back on.
+      // Its file failed: the face below also has the whole face's TTF to fall back on.
       document.fonts.delete(early);
     }
   }
-  const face = new FontFace(name, fontFaceSource(uri));
+  const face = new FontFace(name, latinFaceSource(latinPart, uri), {
+    unicodeRange: LATIN_UNICODE_RANGE,
+  });
   document.fonts.add(face);
   await face.load();
 }
 
-// Straight through the browser's font loading API: each face is added to the page's font set
-// and loaded at once, so the app is drawn with every face in, as on phones (the page preloads
-// the files and starts decoding them, so they are usually in already). A face that fails rejects.
+// Straight through the browser's font loading API: each face's Latin part is added to the page's
+// font set and loaded at once, so the app is drawn with every face in, as on phones (the page
+// preloads the files and starts decoding them, so they are usually in already). A face that
+// fails rejects.
 export async function loadFontFaces(): Promise<void> {
-  await Promise.all(
-    Object.entries(FONT_FACES).map(([name, module]) =>
-      loadFace(name, Asset.fromModule(module).uri),
-    ),
-  );
+  const faces = Object.entries(FONT_FACES).map(([name, module]) => ({
+    name,
+    uri: Asset.fromModule(module).uri,
+  }));
+  try {
+    await Promise.all(faces.map(({ name, uri }) => loadFace(name, uri)));
+  } finally {
+    // The whole faces are added, not loaded (the browser fetches one when text needs a character
+    // outside Latin), and after the first draw: the start has no text of that kind.
+    setTimeout(() => {
+      for (const { name, uri } of faces) {
+        if (latinPartOf(uri)) {
+          document.fonts.add(
+            new FontFace(name, fontFaceSource(uri), { unicodeRange: OTHER_UNICODE_RANGE }),
+          );
+        }
+      }
+    }, 0);
+  }
 }

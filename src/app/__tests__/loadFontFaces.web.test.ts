@@ -1,4 +1,4 @@
-import { fontFaceSource } from '../loadFontFaces.web';
+import { fontFaceSource, latinFaceSource } from '../loadFontFaces.web';
 
 describe('fontFaceSource', () => {
   it.each([
@@ -19,5 +19,13 @@ describe('fontFaceSource', () => {
     ],
   ])('%s', (_, uri, source) => {
     expect(fontFaceSource(uri)).toBe(source);
+  });
+});
+
+describe('latinFaceSource', () => {
+  it("falls back on the whole face's TTF", () => {
+    expect(latinFaceSource('/a/Inter-latin.1.ttf', '/a/Inter.1.ttf')).toBe(
+      'url("/a/Inter-latin.1.ttf") format("truetype"), url("/a/Inter.1.ttf") format("truetype")',
+    );
   });
 });
