@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import { runAfterInteractions } from '@/core/scheduling/runAfterInteractions';
+
 import { FONT_FACES } from './fontFaces';
 import { LATIN_UNICODE_RANGE, latinPartOf, OTHER_UNICODE_RANGE } from './fontSubsets';
 import { PRELOADED_FACES_GLOBAL } from './preloadedFontFaces';
@@ -76,8 +78,9 @@ export async function loadFontFaces(): Promise<void> {
     await Promise.all(faces.map(({ name, uri }) => loadFace(name, uri)));
   } finally {
     // The whole faces are added, not loaded (the browser fetches one when text needs a character
-    // outside Latin), and after the first draw: the start has no text of that kind.
-    setTimeout(() => {
+    // outside Latin), and once the start lets the page idle: the first screens have no such text,
+    // and making the 24 faces takes a few milliseconds.
+    runAfterInteractions(() => {
       for (const { name, uri } of faces) {
         if (latinPartOf(uri)) {
           document.fonts.add(
@@ -85,6 +88,6 @@ export async function loadFontFaces(): Promise<void> {
           );
         }
       }
-    }, 0);
+    });
   }
 }
