@@ -29,7 +29,13 @@ test('start-up loads all 24 faces and draws the first screen', async ({ page }) 
   // The start fetches only each face's Latin part (23 files: two names share one).
   expect(faceFiles.filter((path) => /-latin\.[0-9a-f]{32}\.ttf$/.test(path))).toHaveLength(23);
   expect(faceFiles.filter((path) => !/-latin\.[0-9a-f]{32}\.ttf$/.test(path))).toEqual([]);
-  // A character outside Latin fetches the whole face, compressed, when text first needs it.
+  // Once the page idles each face is there whole too, not loaded: a character outside Latin
+  // fetches it, compressed, when text first needs one.
+  await expect
+    .poll(() =>
+      page.evaluate(() => [...document.fonts].filter((f) => f.status === 'unloaded').length),
+    )
+    .toBe(24);
   const wholeFace = page.waitForRequest((request) =>
     /\/Raleway_700Bold\.[0-9a-f]{32}\.woff2$/.test(request.url()),
   );
