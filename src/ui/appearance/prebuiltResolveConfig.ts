@@ -17,15 +17,22 @@ export const SHARED_KEY = '$shared';
  */
 export function unpackTwConfig(packed: PackedTwConfig): Record<string, unknown> {
   const shared: unknown[] = [];
+  // Plain loops: this runs at start, where the entries and fromEntries form took twice as long.
   const unpack = (value: PackedValue | undefined): unknown => {
     if (value === null || typeof value !== 'object') return value;
-    if (Array.isArray(value)) return value.map(unpack);
+    if (Array.isArray(value)) {
+      const list = new Array<unknown>(value.length);
+      for (let i = 0; i < value.length; i++) list[i] = unpack(value[i]);
+      return list;
+    }
     const index = value[SHARED_KEY];
     if (typeof index === 'number') {
       if (!(index in shared)) throw new Error(`Shared entry ${index} is used before it is stored`);
       return shared[index];
     }
-    return Object.fromEntries(Object.entries(value).map(([key, child]) => [key, unpack(child)]));
+    const record: Record<string, unknown> = {};
+    for (const key of Object.keys(value)) record[key] = unpack(value[key]);
+    return record;
   };
   for (const entry of packed.shared) shared.push(unpack(entry));
   return unpack(packed.config) as Record<string, unknown>;
