@@ -98,7 +98,8 @@ test('the page preloads the start-up scripts, then every font face, and the demo
     .locator('script[src][defer]')
     .evaluateAll((scripts) => scripts.map((s) => `script ${(s as HTMLScriptElement).src}`));
   expect(startUpScripts.length).toBeGreaterThan(0);
-  expect(heads.slice(0, startUpScripts.length)).toEqual(startUpScripts);
+  // (In an order of their own: see startup.spec.ts.)
+  expect(heads.slice(0, startUpScripts.length).sort()).toEqual([...startUpScripts].sort());
   const font = await request.get(preloads[0]);
   expect(font.headers()['cache-control']).toContain('immutable');
   const html = await request.get('/');

@@ -69,3 +69,25 @@ test('every module that runs before the login screen comes in a part compiled ah
   // it on the main thread. npm run build:web && npm run record:startup-modules, then build again.
   expect(notAhead).toEqual([]);
 });
+
+// Its compile takes longest, and the first request goes out on the connection the page came on.
+test('the page asks first for the largest part compiled ahead', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  await page.goto('/');
+  await expect(loginScreen(page)).toBeVisible();
+  const pageScripts = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLScriptElement>('script[src][defer]')].map((s) => s.src),
+  );
+  const hinted: [url: string, bytes: number][] = [];
+  for (const url of pageScripts) {
+    const code = await (await page.request.get(url)).text();
+    if (code.startsWith(`${COMPILE_HINT}\n`)) hinted.push([url, code.length]);
+  }
+  expect(hinted.length).toBeGreaterThan(1);
+  const largest = hinted.reduce((a, b) => (b[1] > a[1] ? b : a))[0];
+  expect(scripts[0]).toBe(largest);
+  expect(pageScripts[0]).not.toBe(largest);
+});

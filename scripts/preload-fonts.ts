@@ -8,7 +8,7 @@
 // its TTF, and the whole faces' decoding held the start-up script's compiling back by a third.
 // The start-up scripts are preloaded ahead of them: a deferred script is fetched at low priority,
 // and the faces would otherwise take the connections while the script, which is needed first,
-// waits. Usage: tsx scripts/preload-fonts.ts [dist-dir]
+// waits (in the order scriptPreloadOrder.ts gives). Usage: tsx scripts/preload-fonts.ts [dist-dir]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -17,6 +17,8 @@ import { compress } from 'wawoff2';
 
 import { LATIN_UNICODE_RANGE, latinCharacters, latinPartOf } from '../src/app/fontSubsets';
 import { PRELOADED_FACES_GLOBAL } from '../src/app/preloadedFontFaces';
+import { scriptPreloadOrder } from './scriptPreloadOrder';
+import { COMPILE_HINT } from './splitStartupScript';
 
 const distDir = process.argv[2] ?? 'dist';
 const MARKER = '<!-- font faces -->';
@@ -82,8 +84,12 @@ async function main() {
     .map(
       (href) => `    <link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`,
     );
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map(
-    ([, src]) => `    <link rel="preload" href="${src}" as="script" fetchpriority="high" />`,
+  const startupScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map(([, src]) => {
+    const code = readFileSync(join(distDir, src), 'utf8');
+    return { src, bytes: code.length, hinted: code.startsWith(COMPILE_HINT) };
+  });
+  const scripts = scriptPreloadOrder(startupScripts).map(
+    (src) => `    <link rel="preload" href="${src}" as="script" fetchpriority="high" />`,
   );
   const head = [...scripts, ...links, DECODE_FACES].join('\n');
   writeFileSync(htmlFile, html.replace('</head>', `    ${MARKER}\n${head}\n  </head>`));
