@@ -425,12 +425,16 @@ describe('redirects', () => {
     const guid = 'https://feeds.example/episodes/42?src=rss';
     redraw({ podcastId: guid });
     expect(selectPodcastToPlayById).toHaveBeenCalledWith(guid);
-    await waitFor(() => expect(where(navigationRef).tab).toBe('MoreTab'));
+    // The tab pops to its top in an effect after the switch is drawn, so both are awaited.
+    const homeStack = () =>
+      (navigationRef.getRootState() as AnyState).routes[0]!.state?.routes.map((r) => r.name) ?? [
+        'HomeScreen',
+      ];
+    await waitFor(() => {
+      expect(where(navigationRef).tab).toBe('MoreTab');
+      expect(homeStack()).toEqual(['HomeScreen']);
+    });
     expect(where(navigationRef).stack).toEqual(['MoreScreen', 'PodcastsScreen']);
-    const root = navigationRef.getRootState() as AnyState;
-    expect(root.routes[0]!.state?.routes.map((r) => r.name) ?? ['HomeScreen']).toEqual([
-      'HomeScreen',
-    ]);
     // Back on the More tab later, the member finds its first screen, not the podcasts again.
     fireEvent.press(tabButton('Home'));
     fireEvent.press(tabButton('More'));
