@@ -114,7 +114,8 @@ async function serveStatic(distDir: string) {
 type Span = [start: number, end: number] | null;
 
 const isScript = (r: Resource) => r.name.includes('/_expo/static/js/');
-const isFace = (r: Resource) => /\.(ttf|woff2)$/.test(r.name);
+// The faces' files, and the pack of their Latin parts that the page fetches at start.
+const isFace = (r: Resource) => /\.(ttf|woff2)$|\/latin-faces\.[0-9a-f]{32}\.bin$/.test(r.name);
 const isDatabase = (r: Resource) => r.name.includes('/rtdb/');
 const isIdentity = (r: Resource) => r.name.includes(`:${DEMO_IDP_PORT}/`);
 

@@ -12,7 +12,8 @@ const LOGIN_SCREEN_SELECTOR = '[data-testid="login-screen"]';
 test('start-up loads all 24 faces and draws the first screen', async ({ page }) => {
   const faceFiles: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'font') faceFiles.push(new URL(request.url()).pathname);
+    const path = new URL(request.url()).pathname;
+    if (request.resourceType() === 'font' || path.endsWith('.bin')) faceFiles.push(path);
   });
   await page.goto('/');
   await waitForFonts(page, 24);
@@ -20,15 +21,20 @@ test('start-up loads all 24 faces and draws the first screen', async ({ page }) 
     [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
   );
   expect(families.sort()).toEqual([...FONT_FACE_NAMES].sort());
-  // The faces the page began to load before the script ran were all taken over, none loaded twice.
+  // The faces the page made from its pack before the script ran were all taken over (their
+  // bytes let go of), none loaded again from a file.
   const leftOver = await page.evaluate(
-    (name) => Object.keys((window as unknown as Record<string, object>)[name] ?? { missing: 1 }),
+    async (name) =>
+      Object.keys(
+        (await (window as unknown as Record<string, Promise<object> | undefined>)[name]) ?? {
+          missing: 1,
+        },
+      ),
     PRELOADED_FACES_GLOBAL,
   );
   expect(leftOver).toEqual([]);
-  // The start fetches only each face's Latin part (23 files: two names share one).
-  expect(faceFiles.filter((path) => /-latin\.[0-9a-f]{32}\.ttf$/.test(path))).toHaveLength(23);
-  expect(faceFiles.filter((path) => !/-latin\.[0-9a-f]{32}\.ttf$/.test(path))).toEqual([]);
+  // The start fetches the faces' Latin parts in one pack, and no face file.
+  expect(faceFiles).toEqual([expect.stringMatching(/\/latin-faces\.[0-9a-f]{32}\.bin$/)]);
   // Once the page idles each face is there whole too, not loaded: a character outside Latin
   // fetches it, compressed, when text first needs one.
   await expect

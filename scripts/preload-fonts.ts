@@ -1,41 +1,27 @@
 // After the web export: each TTF face gets two files beside it, its Latin part (a TTF of the
 // characters nearly all text uses, a fifth of the face) and a WOFF2 twin of the whole face (about
 // half the bytes, fetched by the browser only for text outside Latin); the TTF stays as the
-// fallback of both and for phones. A preload link per Latin part goes in index.html, so the
-// browser fetches them alongside the script instead of after the root asks for them (nothing is
-// drawn before they are in). The parts are TTF because the browser decodes fonts on the same
-// background threads that compile the script: a WOFF2 file costs several times the decoding of
-// its TTF, and the whole faces' decoding held the start-up script's compiling back by a third.
-// The start-up scripts are preloaded ahead of them: a deferred script is fetched at low priority,
-// and the faces would otherwise take the connections while the script, which is needed first,
-// waits (in the order scriptPreloadOrder.ts gives). Usage: tsx scripts/preload-fonts.ts [dist-dir]
+// fallback of both and for phones. The Latin parts also go into one pack file, which the page
+// fetches alongside the script and decodes while it waits for the script: one request in place of
+// 23, which under HTTP/1.1 queued behind the script's parts for the page's six connections and
+// then held the script's last parts and the page's thread back. Nothing is drawn before the faces
+// are in. The parts are TTF because decoding a WOFF2 file costs several times that of its TTF.
+// The start-up scripts are preloaded ahead of the pack: a deferred script is fetched at low
+// priority, and the pack would otherwise take a connection while the script, which is needed
+// first, waits (in the order scriptPreloadOrder.ts gives). Usage: tsx scripts/preload-fonts.ts [dist-dir]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import subsetFont from 'subset-font';
 import { compress } from 'wawoff2';
 
-import { LATIN_UNICODE_RANGE, latinCharacters, latinPartOf } from '../src/app/fontSubsets';
-import { PRELOADED_FACES_GLOBAL } from '../src/app/preloadedFontFaces';
+import { latinCharacters, latinPartOf } from '../src/app/fontSubsets';
+import { loadPackScript, packFaceParts } from './fontPack';
 import { scriptPreloadOrder } from './scriptPreloadOrder';
 import { COMPILE_HINT } from './splitStartupScript';
 
 const distDir = process.argv[2] ?? 'dist';
 const MARKER = '<!-- font faces -->';
-
-// The page waits for the start-up script for a while with nothing to do; the faces are loaded and
-// decoded then, as their files arrive, instead of on the busy thread after the script has run.
-// The app's font loader takes these faces over by address (src/app/loadFontFaces.web.ts).
-const DECODE_FACES = `    <script>
-      window.${PRELOADED_FACES_GLOBAL} = {};
-      document.querySelectorAll('link[rel="preload"][as="font"]').forEach(function (link) {
-        var face = new FontFace('preloaded', 'url(' + JSON.stringify(link.href) + ')', {
-          unicodeRange: ${JSON.stringify(LATIN_UNICODE_RANGE)},
-        });
-        window.${PRELOADED_FACES_GLOBAL}[link.href] = face;
-        face.load().catch(function () {});
-      });
-    </script>`;
 
 function fontFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -78,12 +64,13 @@ async function main() {
     return;
   }
   const latinParts = await writeFaceFiles(fontFiles(join(distDir, 'assets')));
-  const links = latinParts
-    .map((file) => `/${relative(distDir, file).split('\\').join('/')}`)
-    .sort()
-    .map(
-      (href) => `    <link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`,
-    );
+  const hrefOf = (file: string) => `/${relative(distDir, file).split('\\').join('/')}`;
+  const { data, parts, name } = packFaceParts(
+    latinParts.map((file) => ({ href: hrefOf(file), bytes: readFileSync(file) })),
+  );
+  const packFile = join(distDir, 'assets', name);
+  writeFileSync(packFile, data);
+  const pack = hrefOf(packFile);
   const startupScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map(([, src]) => {
     const code = readFileSync(join(distDir, src), 'utf8');
     return { src, bytes: code.length, hinted: code.startsWith(COMPILE_HINT) };
@@ -91,10 +78,14 @@ async function main() {
   const scripts = scriptPreloadOrder(startupScripts).map(
     (src) => `    <link rel="preload" href="${src}" as="script" fetchpriority="high" />`,
   );
-  const head = [...scripts, ...links, DECODE_FACES].join('\n');
+  const head = [
+    ...scripts,
+    `    <link rel="preload" href="${pack}" as="fetch" crossorigin />`,
+    loadPackScript(pack, parts),
+  ].join('\n');
   writeFileSync(htmlFile, html.replace('</head>', `    ${MARKER}\n${head}\n  </head>`));
   console.log(
-    `Preloading ${scripts.length} start-up script(s) and the Latin parts of ${links.length} font files from index.html.`,
+    `Preloading ${scripts.length} start-up script(s) and the Latin parts of ${parts.length} font files in one pack (${Math.round(data.length / 1000)} kB) from index.html.`,
   );
 }
 

@@ -24,7 +24,7 @@ const LATE_MS = 400;
 // Requests held back in each load (none in the first).
 const LOADS: ((url: URL) => boolean)[] = [
   () => false,
-  (url) => url.pathname.endsWith('.woff2') || url.pathname.endsWith('.ttf'),
+  (url) => /\.(woff2|ttf|bin)$/.test(url.pathname),
   (url) => url.pathname.startsWith('/rtdb/'),
 ];
 const LOGIN_SCREEN = '[data-testid="login-screen"]';

@@ -4,11 +4,11 @@ import { runAfterInteractions } from '@/core/scheduling/runAfterInteractions';
 
 import { FONT_FACES } from './fontFaces';
 import { LATIN_UNICODE_RANGE, latinPartOf, OTHER_UNICODE_RANGE } from './fontSubsets';
-import { PRELOADED_FACES_GLOBAL } from './preloadedFontFaces';
+import { PRELOADED_FACES_GLOBAL, type PreloadedFace } from './preloadedFontFaces';
 
 // The web build writes beside each TTF face its Latin part (a small TTF, quick to decode, which
-// the page preloads) and a WOFF2 twin of the whole face (scripts/preload-fonts.ts). The TTF stays
-// as the fallback of both, which the browser takes when a file is missing.
+// the page also fetches in one pack) and a WOFF2 twin of the whole face (scripts/preload-fonts.ts).
+// The TTF stays as the fallback of both, which the browser takes when a file is missing.
 const woff2Twin = (uri: string) => uri.replace(/\.ttf(?=$|[?#])/, '.woff2');
 
 const truetype = (uri: string) => `url(${JSON.stringify(uri)}) format("truetype")`;
@@ -26,19 +26,33 @@ export function latinFaceSource(latinPart: string, uri: string): string {
   return `${truetype(latinPart)}, ${truetype(uri)}`;
 }
 
-/** The page's face for this address, once: a file that two names share serves the first. */
-function takePreloadedFace(file: string): FontFace | undefined {
-  const faces = (window as unknown as Record<string, Record<string, FontFace> | undefined>)[
+type PreloadedFaces = Record<string, PreloadedFace>;
+
+/** What the page made from its font pack; nothing when the page made none or the pack failed. */
+async function preloadedFaces(): Promise<PreloadedFaces> {
+  const pending = (window as unknown as Record<string, Promise<PreloadedFaces> | undefined>)[
     PRELOADED_FACES_GLOBAL
   ];
-  const address = new URL(file, window.location.href).href;
-  const face = faces?.[address];
-  if (!face || face.status === 'error') return undefined;
-  delete faces[address];
-  return face;
+  return (await pending?.catch(() => undefined)) ?? {};
 }
 
-async function loadFace(name: string, uri: string): Promise<void> {
+/** The page's face for this Latin part under `name`: its own at first, then one of its bytes. */
+function takePreloadedFace(
+  faces: PreloadedFaces,
+  latinPart: string,
+  name: string,
+): FontFace | undefined {
+  const early = faces[new URL(latinPart, window.location.href).href];
+  if (!early || early.face.status === 'error') return undefined;
+  if (early.face.family === 'preloaded') {
+    early.face.family = name;
+    return early.face;
+  }
+  // A file that two names share: the second gets a face of its own from the same bytes.
+  return new FontFace(name, early.data, { unicodeRange: LATIN_UNICODE_RANGE });
+}
+
+async function loadFace(name: string, uri: string, faces: PreloadedFaces): Promise<void> {
   const latinPart = latinPartOf(uri);
   if (!latinPart) {
     const face = new FontFace(name, fontFaceSource(uri));
@@ -46,15 +60,14 @@ async function loadFace(name: string, uri: string): Promise<void> {
     await face.load();
     return;
   }
-  const early = takePreloadedFace(latinPart);
+  const early = takePreloadedFace(faces, latinPart, name);
   if (early) {
-    early.family = name;
     document.fonts.add(early);
     try {
       await early.loaded;
       return;
     } catch {
-      // Its file failed: the face below also has the whole face's TTF to fall back on.
+      // Its bytes failed: the face below also has the whole face's TTF to fall back on.
       document.fonts.delete(early);
     }
   }
@@ -67,16 +80,19 @@ async function loadFace(name: string, uri: string): Promise<void> {
 
 // Straight through the browser's font loading API: each face's Latin part is added to the page's
 // font set and loaded at once, so the app is drawn with every face in, as on phones (the page
-// preloads the files and starts decoding them, so they are usually in already). A face that
-// fails rejects.
+// makes the faces from its font pack before the script runs, so they are usually in already). A
+// face that fails rejects.
 export async function loadFontFaces(): Promise<void> {
   const faces = Object.entries(FONT_FACES).map(([name, module]) => ({
     name,
     uri: Asset.fromModule(module).uri,
   }));
+  const preloaded = await preloadedFaces();
   try {
-    await Promise.all(faces.map(({ name, uri }) => loadFace(name, uri)));
+    await Promise.all(faces.map(({ name, uri }) => loadFace(name, uri, preloaded)));
   } finally {
+    // The pack's bytes are no longer needed once the faces are made.
+    for (const address of Object.keys(preloaded)) delete preloaded[address];
     // The whole faces are added, not loaded (the browser fetches one when text needs a character
     // outside Latin), and once the start lets the page idle: the first screens have no such text,
     // and making the 24 faces takes a few milliseconds.

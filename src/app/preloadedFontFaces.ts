@@ -1,5 +1,12 @@
 /**
- * Where the built page keeps the faces it starts loading before the start-up script runs: a
- * record of FontFace objects by the absolute address of their file (scripts/preload-fonts.ts).
+ * Where the built page keeps the faces it makes before the start-up script runs
+ * (scripts/fontPack.ts): a promise of a record, by the absolute address of each face's Latin part,
+ * of the face made from that part's bytes and the bytes themselves (for a second name of the same
+ * file). It settles once the page's font pack is in; a pack that failed gives an empty record.
  */
 export const PRELOADED_FACES_GLOBAL = '__preloadedFontFaces';
+
+export interface PreloadedFace {
+  face: FontFace;
+  data: ArrayBuffer;
+}
