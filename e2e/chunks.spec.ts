@@ -1,7 +1,5 @@
 import type { Page, Request } from '@playwright/test';
 
-import { FONT_FACE_NAMES } from '../src/app/fontFaceNames';
-
 import { demoMember, loginScreen, signedInShell, signInDemoMember } from './demoStack';
 import { expect, test } from './fixtures';
 
@@ -77,17 +75,11 @@ test('a member coming back gets the signed-in chunk and the HTTP library while t
   }
 });
 
-test('the page preloads the start-up scripts, then every font face, and the demo serves them cacheable', async ({
+test('the page preloads the start-up scripts, then the pack of the font faces, and the demo serves them cacheable', async ({
   page,
   request,
 }) => {
   await page.goto('/');
-  const preloads = await page
-    .locator('link[rel="preload"][as="font"]')
-    .evaluateAll((links) => links.map((l) => (l as HTMLLinkElement).href));
-  // Two face names share one file.
-  expect(preloads).toHaveLength(new Set(FONT_FACE_NAMES).size - 1);
-  // The start-up scripts are preloaded ahead of the faces, so they do not hold them back.
   const heads = await page
     .locator('link[rel="preload"]')
     .evaluateAll((links) =>
@@ -98,10 +90,14 @@ test('the page preloads the start-up scripts, then every font face, and the demo
     .locator('script[src][defer]')
     .evaluateAll((scripts) => scripts.map((s) => `script ${(s as HTMLScriptElement).src}`));
   expect(startUpScripts.length).toBeGreaterThan(0);
-  // (In an order of their own: see startup.spec.ts.)
+  // The start-up scripts come ahead of the pack, so it does not hold them back (in an order of
+  // their own: see startup.spec.ts); the faces' Latin parts come in the pack alone.
   expect(heads.slice(0, startUpScripts.length).sort()).toEqual([...startUpScripts].sort());
-  const font = await request.get(preloads[0]);
-  expect(font.headers()['cache-control']).toContain('immutable');
+  expect(heads.slice(startUpScripts.length)).toEqual([
+    expect.stringMatching(/^fetch .*\/latin-faces\.[0-9a-f]{32}\.bin$/),
+  ]);
+  const pack = await request.get(heads.at(-1)!.replace(/^fetch /, ''));
+  expect(pack.headers()['cache-control']).toContain('immutable');
   const html = await request.get('/');
   expect(html.headers()['cache-control']).toBe('no-cache');
 });
