@@ -36,7 +36,7 @@ async function preloadedFaces(): Promise<PreloadedFaces> {
   return (await pending?.catch(() => undefined)) ?? {};
 }
 
-/** The page's face for this Latin part under `name`: its own at first, then one of its bytes. */
+/** The page's face for this Latin part, named `name`; for a second name, a new face of its bytes. */
 function takePreloadedFace(
   faces: PreloadedFaces,
   latinPart: string,
