@@ -1,6 +1,7 @@
 // After the web export: each TTF face gets two files beside it, its Latin part (a TTF of the
-// characters nearly all text uses, a fifth of the face) and a WOFF2 twin of the whole face (about
-// half the bytes, fetched by the browser only for text outside Latin); the TTF stays as the
+// characters nearly all text uses, with the features browsers apply by default, a fifth of the
+// face or less) and a WOFF2 twin of the whole face (about half the bytes, fetched by the browser
+// only for text outside Latin); the TTF stays as the
 // fallback of both and for phones. The Latin parts also go into one pack file, which the page
 // fetches alongside the script and decodes while it waits for the script: one request in place of
 // 23, which under HTTP/1.1 queued behind the script's parts for the page's six connections and
@@ -12,11 +13,11 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import subsetFont from 'subset-font';
 import { compress } from 'wawoff2';
 
 import { latinCharacters, latinPartOf } from '../src/app/fontSubsets';
 import { loadPackScript, packFaceParts } from './fontPack';
+import { latinPartOfFace } from './latinPart';
 import { scriptPreloadOrder } from './scriptPreloadOrder';
 import { COMPILE_HINT } from './splitStartupScript';
 
@@ -46,11 +47,7 @@ async function writeFaceFiles(files: string[]): Promise<string[]> {
     writeFileSync(file.replace(/\.ttf$/, '.woff2'), woff2);
     const latinPart = latinPartOf(file);
     if (!latinPart) throw new Error(`${file} is not named as a TTF face`);
-    const latin = await subsetFont(ttf, characters, { targetFormat: 'truetype' });
-    if (latin.readUInt32BE(0) !== 0x00010000 || latin.length >= ttf.length) {
-      throw new Error(`The Latin part of ${file} is not a smaller TrueType face`);
-    }
-    writeFileSync(latinPart, latin);
+    writeFileSync(latinPart, await latinPartOfFace(ttf, characters));
     latinParts.push(latinPart);
   }
   return latinParts;
