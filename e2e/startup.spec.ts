@@ -50,6 +50,21 @@ test('start-up loads all 24 faces and draws the first screen', async ({ page }) 
   await expect(loginScreen(page)).toBeVisible();
 });
 
+test('when the pack of the faces fails, each face comes from its own file and the first screen is drawn', async ({
+  page,
+}) => {
+  await page.route(/\/latin-faces\.[0-9a-f]{32}\.bin$/, (route) => route.fulfill({ status: 404 }));
+  const latinParts = new Set<string>();
+  page.on('request', (request) => {
+    if (/-latin\.[0-9a-f]{32}\.ttf$/.test(request.url())) latinParts.add(request.url());
+  });
+  await page.goto('/');
+  await waitForFonts(page, 24);
+  await expect(loginScreen(page)).toBeVisible();
+  // 23 files: two faces share one.
+  expect(latinParts.size).toBe(23);
+});
+
 test('every module that runs before the login screen comes in a part compiled ahead', async ({
   page,
 }) => {
