@@ -12,30 +12,35 @@ export type PackedTwConfig = { shared: PackedValue[]; config: PackedValue };
 export const SHARED_KEY = '$shared';
 
 /**
- * Rebuilds a configuration that scripts/resolve-tw-config.ts stored with each repeated subtree
- * once. Repeats come back as one shared object: twrnc only reads the configuration.
+ * Resolves a configuration that scripts/resolve-tw-config.ts stored with each repeated subtree
+ * once: each `{ "$shared": n }` is replaced by entry n of the shared list, so repeats come back as
+ * one shared object (twrnc only reads the configuration). The stored value is resolved in place:
+ * building a copy of the whole tree took about 2 ms of the start. A second call finds nothing
+ * left to replace and gives the same configuration.
  */
 export function unpackTwConfig(packed: PackedTwConfig): Record<string, unknown> {
-  const shared: unknown[] = [];
-  // Plain loops: this runs at start, where the entries and fromEntries form took twice as long.
-  const unpack = (value: PackedValue | undefined): unknown => {
+  const { shared } = packed;
+  // The entry a value stands for, or the value with its own placeholders replaced. Entries may
+  // only refer to entries stored before them (`limit`). Plain loops: this runs at start.
+  const resolve = (value: PackedValue | undefined, limit: number): PackedValue | undefined => {
     if (value === null || typeof value !== 'object') return value;
     if (Array.isArray(value)) {
-      const list = new Array<unknown>(value.length);
-      for (let i = 0; i < value.length; i++) list[i] = unpack(value[i]);
-      return list;
+      for (let i = 0; i < value.length; i++) value[i] = resolve(value[i], limit)!;
+      return value;
     }
     const index = value[SHARED_KEY];
     if (typeof index === 'number') {
-      if (!(index in shared)) throw new Error(`Shared entry ${index} is used before it is stored`);
+      if (index >= limit) throw new Error(`Shared entry ${index} is used before it is stored`);
       return shared[index];
     }
-    const record: Record<string, unknown> = {};
-    for (const key of Object.keys(value)) record[key] = unpack(value[key]);
-    return record;
+    for (const key in value) {
+      const child = value[key];
+      if (child !== null && typeof child === 'object') value[key] = resolve(child, limit);
+    }
+    return value;
   };
-  for (const entry of packed.shared) shared.push(unpack(entry));
-  return unpack(packed.config) as Record<string, unknown>;
+  for (let i = 0; i < shared.length; i++) shared[i] = resolve(shared[i], i)!;
+  return resolve(packed.config, shared.length) as Record<string, unknown>;
 }
 
 /**

@@ -116,3 +116,30 @@ describe('the styling configuration resolved ahead of the build', () => {
     expect(() => twResolveConfig({ theme: twConfig.theme })).toThrow('twConfig only');
   });
 });
+
+describe('the stored configuration unpacked', () => {
+  const packed = (): PackedTwConfig => ({
+    shared: [{ a: 1 }, { b: { $shared: 0 }, c: [{ $shared: 0 }] }],
+    config: { x: { $shared: 1 }, y: [{ $shared: 0 }, 'z'], n: null },
+  });
+
+  it('gives each repeat as one shared object, and the same configuration when asked again', () => {
+    const stored = packed();
+    const config = unpackTwConfig(stored) as {
+      x: { b: object; c: object[] };
+      y: [object, string];
+      n: null;
+    };
+    expect(config).toEqual({ x: { b: { a: 1 }, c: [{ a: 1 }] }, y: [{ a: 1 }, 'z'], n: null });
+    expect(config.x.b).toBe(config.y[0]);
+    expect(config.x.c[0]).toBe(config.y[0]);
+    expect(unpackTwConfig(stored)).toBe(config);
+    expect(config).toEqual(unpackTwConfig(packed()));
+  });
+
+  it('refuses an entry that refers to one stored after it', () => {
+    expect(() => unpackTwConfig({ shared: [{ $shared: 1 }, { a: 1 }], config: {} })).toThrow(
+      'Shared entry 1 is used before it is stored',
+    );
+  });
+});
