@@ -39,7 +39,7 @@ export const loadPackScript = (pack: string, parts: PackedPart[]): string => `  
         .then(function (pack) {
           var faces = {};
           ${JSON.stringify(parts)}.forEach(function (part) {
-            var data = pack.slice(part[1], part[1] + part[2]);
+            var data = new Uint8Array(pack, part[1], part[2]);
             faces[new URL(part[0], location.href).href] = {
               face: new FontFace('preloaded', data, { unicodeRange: ${JSON.stringify(LATIN_UNICODE_RANGE)} }),
               data: data,

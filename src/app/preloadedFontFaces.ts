@@ -8,5 +8,6 @@ export const PRELOADED_FACES_GLOBAL = '__preloadedFontFaces';
 
 export interface PreloadedFace {
   face: FontFace;
-  data: ArrayBuffer;
+  // A view into the page's pack, not a copy of its part.
+  data: Uint8Array<ArrayBuffer>;
 }
