@@ -1,15 +1,15 @@
 // After the web export: each TTF face gets two files beside it, its Latin part (a TTF of the
-// characters nearly all text uses, with the features browsers apply by default, a fifth of the
-// face or less) and a WOFF2 twin of the whole face (about half the bytes, fetched by the browser
-// only for text outside Latin); the TTF stays as the
-// fallback of both and for phones. The Latin parts also go into one pack file, which the page
-// fetches alongside the script and decodes while it waits for the script: one request in place of
-// 23, which under HTTP/1.1 queued behind the script's parts for the page's six connections and
-// then held the script's last parts and the page's thread back. Nothing is drawn before the faces
-// are in. The parts are TTF because decoding a WOFF2 file costs several times that of its TTF.
-// The start-up scripts are preloaded ahead of the pack: a deferred script is fetched at low
-// priority, and the pack would otherwise take a connection while the script, which is needed
-// first, waits (in the order scriptPreloadOrder.ts gives). Usage: tsx scripts/preload-fonts.ts [dist-dir]
+// characters nearly all text uses, with the features browsers apply by default, a fifth of the face
+// or less) and a WOFF2 twin of the whole face (about half the bytes, fetched by the browser only
+// for text outside Latin); the TTF stays as the fallback of both and for phones. The Latin parts
+// also go into one pack file, which the page fetches alongside the script and decodes while it
+// waits for the script: one request in place of 23, which under HTTP/1.1 queued behind the script's
+// parts for the page's six connections and then held the script's last parts and the page's thread
+// back. Nothing is drawn before the faces are in. The parts are TTF because decoding a WOFF2 file
+// costs several times that of its TTF. The start-up scripts are preloaded ahead of the pack: a
+// deferred script is fetched at low priority, and the pack would otherwise take a connection while
+// the script, which is needed first, waits (in the order scriptPreloadOrder.ts gives). Usage: tsx
+// scripts/preload-fonts.ts [dist-dir]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
