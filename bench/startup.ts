@@ -153,6 +153,9 @@ function phases(l: Load): [string, Span][] {
     ['font faces (marks)', markSpan(l, 'faces-start', 'faces-in')],
     ['font files (resource timing)', resourceSpan(l.resources.filter(isFace), l.firstScreen)],
     ['remote configuration (marks)', markSpan(l, 'config-start', 'config-in')],
+    // From the request to the credential in the app's hands: the answer itself is in within a few
+    // milliseconds, the rest is its turn on the page's busy thread.
+    ['database sign-in (marks)', markSpan(l, 'config-start', 'signed-in')],
     [
       'database requests, first byte (resource timing)',
       resourceSpan(l.resources.filter(isDatabase), l.firstScreen, true),

@@ -6,6 +6,7 @@ export type StartupStep =
   | 'faces-start'
   | 'faces-in'
   | 'config-start'
+  | 'signed-in'
   | 'config-in'
   | 'session-start'
   | 'session-decided';

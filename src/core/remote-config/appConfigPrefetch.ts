@@ -41,6 +41,7 @@ export function prefetchAppConfig(): void {
   prefetch = state;
   state.signIn.then(
     (credential) => {
+      markStartup('signed-in');
       state.signedIn = true;
       state.credential = credential;
       if (state.stopped) return;

@@ -54,6 +54,7 @@ export function useAnonymousDatabaseCredential(): {
         // The first attempt is usually the one the entry sent while the code loaded.
         const signedInAs = await (takePrefetchedSignIn() ??
           getRealtimeDatabase().signInAnonymously());
+        markStartup('signed-in');
         if (stopped) return;
         signedIn = true;
         setCredential(signedInAs);
