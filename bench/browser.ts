@@ -18,5 +18,10 @@ export const PHONE = {
   hasTouch: true,
 };
 
-export const median = (xs: number[]): number =>
-  xs.length === 0 ? NaN : [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** The value at fraction `q` of the sorted values (nearest rank; NaN when there are none). */
+export const quantile = (xs: number[], q: number): number =>
+  xs.length === 0
+    ? NaN
+    : [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(q * xs.length))];
+
+export const median = (xs: number[]): number => quantile(xs, 0.5);

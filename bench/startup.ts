@@ -7,7 +7,7 @@ import { DEMO_AUTH0_DOMAIN, DEMO_IDP_PORT } from '../src/core/config/demoEnviron
 import { startDemoStack } from '../demo/server.ts';
 import { webAppModule } from '../demo/modules/webApp.ts';
 import { blankTemplateBuild } from './blankTemplate.ts';
-import { launchChromium, median, PHONE } from './browser.ts';
+import { launchChromium, median, PHONE, quantile } from './browser.ts';
 
 // Cold start of the web build as a new visitor: the app's login screen against the blank
 // template's first text, loaded alternately in one browser. Prints figures; asserts nothing.
@@ -153,8 +153,8 @@ function phases(l: Load): [string, Span][] {
     ['font faces (marks)', markSpan(l, 'faces-start', 'faces-in')],
     ['font files (resource timing)', resourceSpan(l.resources.filter(isFace), l.firstScreen)],
     ['remote configuration (marks)', markSpan(l, 'config-start', 'config-in')],
-    // From the request to the credential in the app's hands: the answer itself is in within a few
-    // milliseconds, the rest is its turn on the page's busy thread.
+    // From the sign-in's start to the credential in the app's hands: its answer is on the wire for
+    // a few milliseconds (the database requests' line), the rest is turns on the page's thread.
     ['database sign-in (marks)', markSpan(l, 'config-start', 'signed-in')],
     [
       'database requests, first byte (resource timing)',
@@ -240,5 +240,11 @@ export async function run(): Promise<void> {
   console.log(`  blank template, first text:   median ${ms(templateMedian)}`);
   console.log(`  app, login screen:            median ${ms(appMedian)}`);
   console.log(`  ratio app / template:         ${(appMedian / templateMedian).toFixed(2)}×`);
+  // The machine's speed drifts within a run; the two loads of a pair come one after the other.
+  const pairRatios = appLoads.map((l, i) => l.firstScreen / templateLoads[i].firstScreen);
+  const times = (q: number) => `${quantile(pairRatios, q).toFixed(2)}×`;
+  console.log(
+    `  ratio of each pair of loads:   median ${times(0.5)}, middle half ${times(0.25)} to ${times(0.75)}`,
+  );
   printBreakdown(appLoads);
 }
