@@ -28,6 +28,8 @@ interface Resource {
 
 interface Load {
   firstScreen: number;
+  /** When the first script part began to run: the bundler's prelude notes the time. */
+  scriptsRun: number;
   /** Scripts named in the page itself (the rest are chunks fetched on demand). */
   pageScripts: string[];
   marks: Record<string, number>;
@@ -72,6 +74,10 @@ async function load(
     await firstScreen;
     return await page.evaluate(() => ({
       firstScreen: (window as unknown as { __benchFirstScreen: number }).__benchFirstScreen,
+      // Whole milliseconds since the epoch (Date.now()), so this is good to about a millisecond.
+      scriptsRun:
+        ((window as unknown as { __BUNDLE_START_TIME__?: number }).__BUNDLE_START_TIME__ ?? NaN) -
+        performance.timeOrigin,
       pageScripts: [...document.querySelectorAll('script[src][defer]')].map(
         (s) => (s as HTMLScriptElement).src,
       ),
@@ -143,11 +149,18 @@ function phases(l: Load): [string, Span][] {
     l.firstScreen,
   );
   const evaluated = l.marks.registered;
+  const runs = Number.isNaN(l.scriptsRun) ? undefined : l.scriptsRun;
   return [
     ['start-up script downloaded (resource timing)', initialScripts],
+    // The parts are compiled on background threads as they stream in, and the page runs them
+    // once they are compiled: the wait between is that compile's tail.
+    [
+      'downloaded to the script running (compile, bundle start)',
+      initialScripts && runs !== undefined ? [initialScripts[1], runs] : null,
+    ],
     [
       'script evaluation (to root registered)',
-      initialScripts && evaluated !== undefined ? [initialScripts[1], evaluated] : null,
+      runs !== undefined && evaluated !== undefined ? [runs, evaluated] : null,
     ],
     ['chunks fetched before the first screen (resource timing)', chunks],
     ['font faces (marks)', markSpan(l, 'faces-start', 'faces-in')],
@@ -245,6 +258,15 @@ export async function run(): Promise<void> {
   const times = (q: number) => `${quantile(pairRatios, q).toFixed(2)}×`;
   console.log(
     `  ratio of each pair of loads:   median ${times(0.5)}, middle half ${times(0.25)} to ${times(0.75)}`,
+  );
+  // The template's own steps, for the app's breakdown below: one script, compiled as it is called.
+  const templateDownloaded = median(
+    templateLoads.map((l) => Math.max(...l.resources.filter(isScript).map((r) => r.end))),
+  );
+  const templateRuns = median(templateLoads.map((l) => l.scriptsRun));
+  console.log(
+    `  blank template's start:        script downloaded ${ms(templateDownloaded)}, running ` +
+      `${ms(templateRuns)}, first text ${ms(templateMedian)}`,
   );
   printBreakdown(appLoads);
 }
