@@ -261,7 +261,7 @@ export async function run(): Promise<void> {
   );
   // The template's own steps, for the app's breakdown below: one script, compiled as it is called.
   const templateDownloaded = median(
-    templateLoads.map((l) => Math.max(...l.resources.filter(isScript).map((r) => r.end))),
+    templateLoads.map((l) => resourceSpan(l.resources.filter(isScript), l.firstScreen)?.[1] ?? NaN),
   );
   const templateRuns = median(templateLoads.map((l) => l.scriptsRun));
   console.log(
