@@ -34,6 +34,10 @@ export function twConfigWith(sansFamily: SansFontFamily): TwConfig {
       get colors() {
         return mergedColors();
       },
+      // No width breakpoints: the app sizes by device class (isTablet), never with "md:" and the
+      // like, and the styling layer works the breakpoints out again for every class it parses,
+      // about half of each parse.
+      screens: {},
       borderWidth: { DEFAULT: '1px' },
       fontSize: {
         xs: '12px',

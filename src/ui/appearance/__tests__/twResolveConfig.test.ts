@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { Platform } from 'react-native';
 import type { TwConfig } from 'twrnc';
 
@@ -104,6 +107,21 @@ describe('the styling configuration resolved ahead of the build', () => {
       expect(prebuilt.color('gray-1100')).toBe(tailwind.color('gray-1100'));
       expect(prebuilt.color('accent-100/70')).toBe(tailwind.color('accent-100/70'));
     });
+  });
+
+  it('has no width breakpoints, and no class of the app asks for one', () => {
+    // A "md:" class would resolve to nothing: the configuration leaves the breakpoints out.
+    const tw = resolverFor('web', twConfig, webPacked);
+    expect(tw.style('md:p-4 lg:flex-row')).toEqual({});
+    const srcDir = path.join(__dirname, '..', '..', '..');
+    const sources = readdirSync(srcDir, { recursive: true, encoding: 'utf8' }).filter(
+      (file) => /\.tsx?$/.test(file) && !file.includes('__tests__'),
+    );
+    const breakpointClass = /(?<![\w-])(?:sm|md|lg|xl|2xl|min-\[[^\]]*\]|max-\[[^\]]*\]):[\w[-]/;
+    const asking = sources.filter((file) =>
+      breakpointClass.test(readFileSync(path.join(srcDir, file), 'utf8')),
+    );
+    expect(asking).toEqual([]);
   });
 
   it('answers for the app configuration and refuses any other', () => {
