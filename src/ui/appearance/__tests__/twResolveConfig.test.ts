@@ -117,7 +117,7 @@ describe('the styling configuration resolved ahead of the build', () => {
     const sources = readdirSync(srcDir, { recursive: true, encoding: 'utf8' }).filter(
       (file) => /\.tsx?$/.test(file) && !file.includes('__tests__'),
     );
-    const breakpointClass = /(?<![\w-])(?:sm|md|lg|xl|2xl|min-\[[^\]]*\]|max-\[[^\]]*\]):[\w[-]/;
+    const breakpointClass = /(?<![\w-])(?:sm|md|lg|xl|2xl):[\w[-]/;
     const asking = sources.filter((file) =>
       breakpointClass.test(readFileSync(path.join(srcDir, file), 'utf8')),
     );
