@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { LATIN_UNICODE_RANGE } from '../src/app/fontSubsets';
-import { PRELOADED_FACES_GLOBAL } from '../src/app/preloadedFontFaces';
+import { PRELOADED_FACES_GLOBAL, PRELOADED_FACES_MADE_GLOBAL } from '../src/app/preloadedFontFaces';
 
 /** One Latin part in the pack: its address, and where its bytes lie in the pack. */
 export type PackedPart = [href: string, offset: number, length: number];
@@ -29,7 +29,8 @@ export function packFaceParts(files: { href: string; bytes: Buffer }[]): {
 // The page waits for the start-up script for a while with nothing to do; the faces are made from
 // the pack then (a face made from bytes is decoded at once), instead of on the busy thread after
 // the script has run. The app's font loader takes these faces over by the address of their Latin
-// part (src/app/loadFontFaces.web.ts); a pack that fails leaves it the parts' own files.
+// part (src/app/loadFontFaces.web.ts), at its first draw when the record of them is there already;
+// a pack that fails leaves it the parts' own files.
 export const loadPackScript = (pack: string, parts: PackedPart[]): string => `    <script>
       window.${PRELOADED_FACES_GLOBAL} = fetch(${JSON.stringify(pack)})
         .then(function (answer) {
@@ -45,6 +46,7 @@ export const loadPackScript = (pack: string, parts: PackedPart[]): string => `  
               data: data,
             };
           });
+          window.${PRELOADED_FACES_MADE_GLOBAL} = faces;
           return faces;
         })
         .catch(function () {

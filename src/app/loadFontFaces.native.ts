@@ -2,6 +2,8 @@ import * as Font from 'expo-font';
 
 import { FONT_FACES } from './fontFaces';
 
-export async function loadFontFaces(): Promise<void> {
-  await Font.loadAsync(FONT_FACES);
+/** "in" when every face is loaded already, else a promise that settles when they are. */
+export function startFontFaces(): 'in' | Promise<void> {
+  if (Object.keys(FONT_FACES).every((name) => Font.isLoaded(name))) return 'in';
+  return Font.loadAsync(FONT_FACES);
 }

@@ -4,7 +4,11 @@ import { runAfterInteractions } from '@/core/scheduling/runAfterInteractions';
 
 import { FONT_FACES } from './fontFaces';
 import { LATIN_UNICODE_RANGE, latinPartOf, OTHER_UNICODE_RANGE } from './fontSubsets';
-import { PRELOADED_FACES_GLOBAL, type PreloadedFace } from './preloadedFontFaces';
+import {
+  PRELOADED_FACES_GLOBAL,
+  PRELOADED_FACES_MADE_GLOBAL,
+  type PreloadedFace,
+} from './preloadedFontFaces';
 
 // The web build writes beside each TTF face its Latin part (a small TTF, quick to decode, which
 // the page also fetches in one pack) and a WOFF2 twin of the whole face (scripts/preload-fonts.ts).
@@ -28,11 +32,11 @@ export function latinFaceSource(latinPart: string, uri: string): string {
 
 type PreloadedFaces = Record<string, PreloadedFace>;
 
+const pageGlobal = <T>(name: string) => (window as unknown as Record<string, T | undefined>)[name];
+
 /** What the page made from its font pack; nothing when the page made none or the pack failed. */
 async function preloadedFaces(): Promise<PreloadedFaces> {
-  const pending = (window as unknown as Record<string, Promise<PreloadedFaces> | undefined>)[
-    PRELOADED_FACES_GLOBAL
-  ];
+  const pending = pageGlobal<Promise<PreloadedFaces>>(PRELOADED_FACES_GLOBAL);
   return (await pending?.catch(() => undefined)) ?? {};
 }
 
@@ -52,45 +56,49 @@ function takePreloadedFace(
   return new FontFace(name, early.data, { unicodeRange: LATIN_UNICODE_RANGE });
 }
 
-async function loadFace(name: string, uri: string, faces: PreloadedFaces): Promise<void> {
+/** Adds one face to the page's font set at once; `loaded` settles when it is in. */
+function addFace(
+  name: string,
+  uri: string,
+  faces: PreloadedFaces,
+): { face: FontFace; loaded: Promise<unknown> } {
   const latinPart = latinPartOf(uri);
   if (!latinPart) {
     const face = new FontFace(name, fontFaceSource(uri));
     document.fonts.add(face);
-    await face.load();
-    return;
+    return { face, loaded: face.load() };
   }
+  const fromFiles = () => {
+    const face = new FontFace(name, latinFaceSource(latinPart, uri), {
+      unicodeRange: LATIN_UNICODE_RANGE,
+    });
+    document.fonts.add(face);
+    return face;
+  };
   const early = takePreloadedFace(faces, latinPart, name);
-  if (early) {
-    document.fonts.add(early);
-    try {
-      await early.loaded;
-      return;
-    } catch {
-      // Its bytes failed: the face below also has the whole face's TTF to fall back on.
-      document.fonts.delete(early);
-    }
+  if (!early) {
+    const face = fromFiles();
+    return { face, loaded: face.load() };
   }
-  const face = new FontFace(name, latinFaceSource(latinPart, uri), {
-    unicodeRange: LATIN_UNICODE_RANGE,
-  });
-  document.fonts.add(face);
-  await face.load();
+  document.fonts.add(early);
+  return {
+    face: early,
+    // Its bytes failed: the face made instead also has the whole face's TTF to fall back on.
+    loaded: early.loaded.catch(() => {
+      document.fonts.delete(early);
+      return fromFiles().load();
+    }),
+  };
 }
 
-// Straight through the browser's font loading API: each face's Latin part is added to the page's
-// font set and loaded at once, so the app is drawn with every face in, as on phones (the page
-// makes the faces from its font pack before the script runs, so they are usually in already). A
-// face that fails rejects.
-export async function loadFontFaces(): Promise<void> {
-  const faces = Object.entries(FONT_FACES).map(([name, module]) => ({
-    name,
-    uri: Asset.fromModule(module).uri,
-  }));
-  const preloaded = await preloadedFaces();
-  try {
-    await Promise.all(faces.map(({ name, uri }) => loadFace(name, uri, preloaded)));
-  } finally {
+const fontFaceList = () =>
+  Object.entries(FONT_FACES).map(([name, module]) => ({ name, uri: Asset.fromModule(module).uri }));
+
+/** Adds every face; `loaded` settles when all are in and rejects when one fails. */
+function addFaces(preloaded: PreloadedFaces) {
+  const faces = fontFaceList();
+  const added = faces.map(({ name, uri }) => addFace(name, uri, preloaded));
+  const finish = () => {
     // The pack's bytes are no longer needed once the faces are made.
     for (const address of Object.keys(preloaded)) delete preloaded[address];
     // The whole faces are added, not loaded (the browser fetches one when text needs a character
@@ -105,5 +113,42 @@ export async function loadFontFaces(): Promise<void> {
         }
       }
     });
+  };
+  return {
+    allIn: added.every(({ face }) => face.status === 'loaded'),
+    loaded: Promise.all(added.map((a) => a.loaded)).then(() => undefined),
+    finish,
+  };
+}
+
+let started: 'in' | Promise<void> | undefined;
+
+// Straight through the browser's font loading API: each face's Latin part is added to the page's
+// font set and loaded at once, so the app is drawn with every face in, as on phones. The page
+// makes the faces from its font pack before the script runs (a face made from bytes is in at
+// once): when it has, they are taken over here without waiting a turn and this answers "in";
+// otherwise the promise settles once they are in, and rejects when one fails. Once per page.
+export function startFontFaces(): 'in' | Promise<void> {
+  if (started) return started;
+  const made = pageGlobal<PreloadedFaces>(PRELOADED_FACES_MADE_GLOBAL);
+  if (made) {
+    const { allIn, loaded, finish } = addFaces(made);
+    if (allIn) {
+      finish();
+      started = 'in';
+    } else {
+      started = loaded.finally(finish);
+    }
+  } else {
+    started = preloadedFaces().then((preloaded) => {
+      const { loaded, finish } = addFaces(preloaded);
+      return loaded.finally(finish);
+    });
   }
+  return started;
+}
+
+/** Forgets the start (tests). */
+export function resetFontFacesStart(): void {
+  started = undefined;
 }

@@ -6,6 +6,9 @@
  */
 export const PRELOADED_FACES_GLOBAL = '__preloadedFontFaces';
 
+/** The same record, set once the pack's faces are made: the app can take them without a turn. */
+export const PRELOADED_FACES_MADE_GLOBAL = '__preloadedFontFacesMade';
+
 export interface PreloadedFace {
   face: FontFace;
   // A view into the page's pack, not a copy of its part.
