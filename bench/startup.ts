@@ -1,5 +1,7 @@
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
@@ -11,8 +13,10 @@ import { launchChromium, median, PHONE, quantile } from './browser.ts';
 
 // Cold start of the web build as a new visitor: the app's login screen against the blank
 // template's first text, loaded alternately in one browser. Prints figures; asserts nothing.
-// Needs the app's web build in dist/ (npm run build:web); BENCH_DIST_DIR names another build
-// (an older checkout's, to compare).
+// Needs the app's web build in dist/ (npm run build:web); BENCH_DIST_DIR names another build.
+// BENCH_BASELINE_DIR names a second build of the app (an older checkout's) loaded in the same
+// rotation: the machine's speed drifts between runs by more than most changes are worth, so two
+// builds are compared within one run, each load of one next to a load of the other.
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TEMPLATE_TEXT = 'Open up App.tsx to start working on your app!';
@@ -117,6 +121,26 @@ async function serveStatic(distDir: string) {
   };
 }
 
+/**
+ * The app's build and a baseline build in one folder for the demo stack to serve; `use` puts the
+ * page of one of them in place for the next load. Every other file of a build is named after its
+ * content, so the two share those safely (where a name is in both, the app's file is kept).
+ */
+function servedBuilds(appDir: string, baselineDir: string) {
+  const dir = resolve('bench/.cache/compared-builds');
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(appDir, dir, { recursive: true });
+  cpSync(baselineDir, dir, { recursive: true, force: false });
+  const pages = {
+    app: readFileSync(join(appDir, 'index.html'), 'utf8'),
+    baseline: readFileSync(join(baselineDir, 'index.html'), 'utf8'),
+  };
+  return {
+    dir,
+    use: (build: keyof typeof pages) => writeFileSync(join(dir, 'index.html'), pages[build]),
+  };
+}
+
 type Span = [start: number, end: number] | null;
 
 const isScript = (r: Resource) => r.name.includes('/_expo/static/js/');
@@ -217,28 +241,42 @@ function printBreakdown(loads: Load[]) {
 
 export async function run(): Promise<void> {
   const templateDist = blankTemplateBuild();
+  const appDist = process.env.BENCH_DIST_DIR ?? 'dist';
+  const baselineDist = process.env.BENCH_BASELINE_DIR;
+  const builds = baselineDist ? servedBuilds(appDist, baselineDist) : undefined;
   const stack = await startDemoStack({
     quiet: true,
     dataDir: 'demo/data/bench',
-    distDir: process.env.BENCH_DIST_DIR,
+    distDir: builds?.dir ?? appDist,
   });
   const template = await serveStatic(templateDist);
   const browser = await launchChromium();
   const templateLoads: Load[] = [];
   const appLoads: Load[] = [];
+  const baselineLoads: Load[] = [];
+  const steps = [
+    async () =>
+      templateLoads.push(await load(browser, `${template.origin}/`, [null, TEMPLATE_TEXT])),
+    async () => {
+      builds?.use('app');
+      appLoads.push(await load(browser, `${stack.origin}/`, [APP_SCREEN, null]));
+    },
+    ...(builds
+      ? [
+          async () => {
+            builds.use('baseline');
+            baselineLoads.push(await load(browser, `${stack.origin}/`, [APP_SCREEN, null]));
+          },
+        ]
+      : []),
+  ];
   try {
     // One warm-up of each, not counted: the server's file cache, the browser's code caches.
-    await load(browser, `${template.origin}/`, [null, TEMPLATE_TEXT]);
-    await load(browser, `${stack.origin}/`, [APP_SCREEN, null]);
+    for (const step of steps) await step();
+    templateLoads.length = appLoads.length = baselineLoads.length = 0;
     for (let i = 0; i < RUNS; i++) {
-      // Alternate which goes first, so neither always follows the other.
-      const pair = [
-        async () =>
-          templateLoads.push(await load(browser, `${template.origin}/`, [null, TEMPLATE_TEXT])),
-        async () => appLoads.push(await load(browser, `${stack.origin}/`, [APP_SCREEN, null])),
-      ];
-      if (i % 2 === 1) pair.reverse();
-      for (const step of pair) await step();
+      // Rotate which goes first, so none always follows another.
+      for (let k = 0; k < steps.length; k++) await steps[(i + k) % steps.length]();
     }
   } finally {
     await browser.close();
@@ -268,5 +306,18 @@ export async function run(): Promise<void> {
     `  blank template's start:        script downloaded ${ms(templateDownloaded)}, running ` +
       `${ms(templateRuns)}, first text ${ms(templateMedian)}`,
   );
+  if (builds) printAgainstBaseline(appLoads, baselineLoads, baselineDist ?? '');
   printBreakdown(appLoads);
+}
+
+function printAgainstBaseline(appLoads: Load[], baselineLoads: Load[], baselineDist: string) {
+  const changes = appLoads.map((l, i) => l.firstScreen - baselineLoads[i].firstScreen);
+  const signed = (n: number) => `${n > 0 ? '+' : ''}${n.toFixed(0)} ms`;
+  console.log(
+    `  baseline build, login screen:  median ${ms(median(baselineLoads.map((l) => l.firstScreen)))} (${baselineDist})`,
+  );
+  console.log(
+    `  this build against it:         each pair median ${signed(quantile(changes, 0.5))}, ` +
+      `middle half ${signed(quantile(changes, 0.25))} to ${signed(quantile(changes, 0.75))}`,
+  );
 }
