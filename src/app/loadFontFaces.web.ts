@@ -147,8 +147,3 @@ export function startFontFaces(): 'in' | Promise<void> {
   }
   return started;
 }
-
-/** Forgets the start (tests). */
-export function resetFontFacesStart(): void {
-  started = undefined;
-}
