@@ -94,8 +94,11 @@ function addFace(
 const fontFaceList = () =>
   Object.entries(FONT_FACES).map(([name, module]) => ({ name, uri: Asset.fromModule(module).uri }));
 
-/** Adds every face; `loaded` settles when all are in and rejects when one fails. */
-function addFaces(preloaded: PreloadedFaces) {
+/**
+ * Adds every face: "in" when all are in at once, else a promise that settles when they are and
+ * rejects when one fails.
+ */
+function addFaces(preloaded: PreloadedFaces): 'in' | Promise<void> {
   const faces = fontFaceList();
   const added = faces.map(({ name, uri }) => addFace(name, uri, preloaded));
   const finish = () => {
@@ -114,11 +117,13 @@ function addFaces(preloaded: PreloadedFaces) {
       }
     });
   };
-  return {
-    allIn: added.every(({ face }) => face.status === 'loaded'),
-    loaded: Promise.all(added.map((a) => a.loaded)).then(() => undefined),
-    finish,
-  };
+  if (added.every(({ face }) => face.status === 'loaded')) {
+    finish();
+    return 'in';
+  }
+  return Promise.all(added.map((a) => a.loaded))
+    .then(() => undefined)
+    .finally(finish);
 }
 
 let started: 'in' | Promise<void> | undefined;
@@ -131,19 +136,8 @@ let started: 'in' | Promise<void> | undefined;
 export function startFontFaces(): 'in' | Promise<void> {
   if (started) return started;
   const made = pageGlobal<PreloadedFaces>(PRELOADED_FACES_MADE_GLOBAL);
-  if (made) {
-    const { allIn, loaded, finish } = addFaces(made);
-    if (allIn) {
-      finish();
-      started = 'in';
-    } else {
-      started = loaded.finally(finish);
-    }
-  } else {
-    started = preloadedFaces().then((preloaded) => {
-      const { loaded, finish } = addFaces(preloaded);
-      return loaded.finally(finish);
-    });
-  }
-  return started;
+  if (made) return (started = addFaces(made));
+  return (started = preloadedFaces().then(async (preloaded) => {
+    await addFaces(preloaded);
+  }));
 }
