@@ -254,21 +254,15 @@ export async function run(): Promise<void> {
   const templateLoads: Load[] = [];
   const appLoads: Load[] = [];
   const baselineLoads: Load[] = [];
+  const appStep = (build: 'app' | 'baseline', loads: Load[]) => async () => {
+    builds?.use(build);
+    loads.push(await load(browser, `${stack.origin}/`, [APP_SCREEN, null]));
+  };
   const steps = [
     async () =>
       templateLoads.push(await load(browser, `${template.origin}/`, [null, TEMPLATE_TEXT])),
-    async () => {
-      builds?.use('app');
-      appLoads.push(await load(browser, `${stack.origin}/`, [APP_SCREEN, null]));
-    },
-    ...(builds
-      ? [
-          async () => {
-            builds.use('baseline');
-            baselineLoads.push(await load(browser, `${stack.origin}/`, [APP_SCREEN, null]));
-          },
-        ]
-      : []),
+    appStep('app', appLoads),
+    ...(builds ? [appStep('baseline', baselineLoads)] : []),
   ];
   try {
     // One warm-up of each, not counted: the server's file cache, the browser's code caches.
@@ -306,7 +300,7 @@ export async function run(): Promise<void> {
     `  blank template's start:        script downloaded ${ms(templateDownloaded)}, running ` +
       `${ms(templateRuns)}, first text ${ms(templateMedian)}`,
   );
-  if (builds) printAgainstBaseline(appLoads, baselineLoads, baselineDist ?? '');
+  if (baselineDist) printAgainstBaseline(appLoads, baselineLoads, baselineDist);
   printBreakdown(appLoads);
 }
 
