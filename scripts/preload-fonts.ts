@@ -24,6 +24,17 @@ import { COMPILE_HINT } from './splitStartupScript';
 const distDir = process.argv[2] ?? 'dist';
 const MARKER = '<!-- font faces -->';
 
+// The page also opens its storage while it waits: the first access to localStorage waits for the
+// browser to hand the origin's values over (about a millisecond here), which the start-up script
+// would otherwise spend while it runs, when its first unit reads the saved sign-in.
+const OPEN_STORAGE_SCRIPT = `    <script>
+      try {
+        window.localStorage.length;
+      } catch (error) {
+        // Storage refused (a private window, a policy): the app handles that where it reads it.
+      }
+    </script>`;
+
 function fontFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -79,6 +90,7 @@ async function main() {
     ...scripts,
     `    <link rel="preload" href="${pack}" as="fetch" crossorigin />`,
     loadPackScript(pack, parts),
+    OPEN_STORAGE_SCRIPT,
   ].join('\n');
   writeFileSync(htmlFile, html.replace('</head>', `    ${MARKER}\n${head}\n  </head>`));
   console.log(
