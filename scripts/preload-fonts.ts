@@ -8,8 +8,8 @@
 // back. Nothing is drawn before the faces are in. The parts are TTF because decoding a WOFF2 file
 // costs several times that of its TTF. The start-up scripts are preloaded ahead of the pack: a
 // deferred script is fetched at low priority, and the pack would otherwise take a connection while
-// the script, which is needed first, waits (in the order scriptPreloadOrder.ts gives). Usage: tsx
-// scripts/preload-fonts.ts [dist-dir]
+// the script, which is needed first, waits (in the order scriptPreloadOrder.ts gives). The page
+// also opens its storage early (below). Usage: tsx scripts/preload-fonts.ts [dist-dir]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
